@@ -1,0 +1,19 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings reach the app as EXPO_PUBLIC_* variables, inlined by the bundler
+// (see src/app/buildSettings.ts). This file only holds what the native projects need.
+const config: ExpoConfig = {
+  name: 'QOR',
+  slug: 'qor',
+  scheme: 'qor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.qor.app', supportsTablet: false },
+  android: { package: 'com.qor.app' },
+  icon: './assets/icon.png',
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: ['expo-secure-store', 'expo-localization'],
+};
+
+export default config;

@@ -1,0 +1,38 @@
+// Builds the web export against a demo server on a free port, then runs Playwright.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { ensureWebExport, root } from '../scripts/webExport.mjs';
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const port = Number(process.env.E2E_PORT) || (await freePort());
+const webRoot = path.join(root, '.e2e-dist');
+ensureWebExport(webRoot, { EXPO_PUBLIC_SERVER_ORIGIN: `http://localhost:${port}` });
+
+const result = spawnSync(
+  'npx',
+  ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot, CHROMIUM_PATH: chromium },
+    stdio: 'inherit',
+  },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,51 @@
+// Firebase Analytics, Crashlytics and Remote Config, modular API. Each call is a jest.fn
+// so tests can assert on it; Remote Config answers from `remoteConfigValues`.
+export const remoteConfigValues: Record<string, string> = {};
+
+const instance = {};
+
+export const analytics = {
+  getAnalytics: jest.fn(() => instance),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  logViewItem: jest.fn(async () => undefined),
+  logBeginCheckout: jest.fn(async () => undefined),
+  logAddPaymentInfo: jest.fn(async () => undefined),
+  logPurchase: jest.fn(async () => undefined),
+  logRefund: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+  setUserProperties: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  setConsent: jest.fn(async () => undefined),
+};
+
+export const crashlytics = {
+  getCrashlytics: jest.fn(() => instance),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setUserId: jest.fn(async () => undefined),
+  setAttribute: jest.fn(async () => undefined),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => undefined),
+  crash: jest.fn(),
+};
+
+export const remoteConfig = {
+  getRemoteConfig: jest.fn(() => instance),
+  setConfigSettings: jest.fn(async () => undefined),
+  setDefaults: jest.fn(async () => undefined),
+  fetchAndActivate: jest.fn(async () => true),
+  fetch: jest.fn(async () => undefined),
+  activate: jest.fn(async () => true),
+  getValue: jest.fn((_config: unknown, key: string) => ({
+    asString: () => remoteConfigValues[key] ?? '',
+    asNumber: () => Number(remoteConfigValues[key] ?? 0),
+    asBoolean: () => remoteConfigValues[key] === 'true',
+    getSource: () => (key in remoteConfigValues ? 'remote' : 'static'),
+  })),
+};
+
+export const app = {
+  getApp: jest.fn(() => instance),
+  firebase: { app: jest.fn(() => instance) },
+};

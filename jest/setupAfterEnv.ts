@@ -1,0 +1,5 @@
+import { secureStoreItems } from './mocks/secureStore';
+
+beforeEach(() => {
+  secureStoreItems.clear();
+});
