@@ -26,7 +26,13 @@ jest.mock('expo-location', () => ({
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [
-    { languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR', textDirection: 'ltr' },
+    {
+      languageTag: 'fr-FR',
+      languageCode: 'fr',
+      regionCode: 'FR',
+      languageRegionCode: 'FR',
+      textDirection: 'ltr',
+    },
   ]),
   getCalendars: jest.fn(() => [{ calendar: 'gregory', timeZone: 'Europe/Paris' }]),
   useLocales: jest.fn(() => [{ languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' }]),
