@@ -31,7 +31,7 @@ const RETIRED_LABELS: readonly MovieLabel[] = [MovieLabels.JUNIOR, MovieLabels.C
 
 /**
  * Labels the labels list no longer shows, in lower case: the family, cult and documentary
- * labels, under their own name and under the "sélection " name they were first sold under.
+ * labels, each under its own name and under its "sélection " name.
  */
 export const DeprecatedMovieLabels: readonly string[] = RETIRED_LABELS.flatMap((label) => [
   label.toLowerCase(),
