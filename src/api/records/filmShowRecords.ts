@@ -103,7 +103,6 @@ export interface NextFilmShow {
 const roomNameOf = (seance: WireObject): string | undefined =>
   readFlag(seance.salle_visible) ? readText(seance.nom_salle) : undefined;
 
-// Numbered seats are a condition of the accessible room: without them no place can be kept.
 const isPMRRoomOf = (seance: WireObject): boolean => readFlag(seance.salle_pmr) && readFlag(seance.numerotee);
 
 /** A group's showing; nothing when it has no usable id or start, so the group keeps the rest. */
