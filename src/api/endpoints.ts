@@ -1,5 +1,6 @@
-import { createApiClient, handleResponse, type ApiRequest, type ApiResponse } from './restClient';
+import { MovieLabels } from '../store/movies/constants';
 import { InvalidRequestValueError, segment } from './pathSegments';
+import { createApiClient, handleResponse, type ApiRequest, type ApiResponse } from './restClient';
 
 export { setOnTokenChangeListener } from './restClient';
 export { getBookingCandiesPassbookUrl, getBookingPassbookUrl, getGenericPassbookUrl } from './walletPass';
@@ -35,6 +36,13 @@ export const fetchPreviews = async (cinemas: readonly string[]) =>
       .get('/api/films')
       .query({ newRelease: 'false', order: 'date', typeSeances: PREVIEW_SHOWING_TYPES })
       .query({ cinemas }),
+  );
+
+export const fetchMoviesWithLabels = async (cinemas: readonly string[]) =>
+  catalogue(
+    createApiClient()
+      .get('/api/films')
+      .query({ labels: Object.values(MovieLabels), cinemas }),
   );
 
 export const fetchMovie = async (movieId: string) =>

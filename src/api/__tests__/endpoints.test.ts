@@ -1,5 +1,6 @@
 import { appConfig } from '../../app/appConfig';
 import { LanguageHolder } from '../../services/LanguageHolder';
+import { MovieLabels } from '../../store/movies/constants';
 import { api } from '..';
 import { InvalidRequestValueError } from '../pathSegments';
 import { fakeBackend } from './fakeBackend';
@@ -7,6 +8,9 @@ import { fakeBackend } from './fakeBackend';
 const TOKEN = 'header.payload.signature';
 const FR = appConfig.fr.API_BASE_URL;
 const ACCOUNT = `${FR}/api/restricted/account`;
+const labelsQuery = Object.values(MovieLabels)
+  .map((label) => `labels=${encodeURIComponent(label).replace(/%20/g, '+')}`)
+  .join('&');
 
 beforeEach(async () => {
   await LanguageHolder.setLanguage('fr');
@@ -39,6 +43,15 @@ const endpoints: [string, () => Promise<unknown>, string, string, boolean, numbe
     () => api.fetchPreviews(['3']),
     'GET',
     `${FR}/api/films?newRelease=false&order=date&typeSeances=Avant+Premiere&typeSeances=Avant+Premiere+equipe&cinemas=3`,
+    false,
+    15000,
+    2,
+  ],
+  [
+    'fetchMoviesWithLabels',
+    () => api.fetchMoviesWithLabels(['3']),
+    'GET',
+    `${FR}/api/films?${labelsQuery}&cinemas=3`,
     false,
     15000,
     2,
