@@ -39,6 +39,14 @@ export function createContext(settings: Settings, now: () => Date): ServerContex
   const orders = new OrderStore(now);
   const matomo = new MatomoStore();
   const faults = new FaultStore();
+  const tokens = new TokenService(
+    {
+      secret: settings.jwtSecret,
+      ttlSeconds: settings.tokenTtlSeconds,
+      renewWithinSeconds: settings.tokenRenewWithinSeconds,
+    },
+    now,
+  );
   return {
     settings,
     now,
@@ -47,14 +55,7 @@ export function createContext(settings: Settings, now: () => Date): ServerContex
     ratings,
     accounts,
     orders,
-    tokens: new TokenService(
-      {
-        secret: settings.jwtSecret,
-        ttlSeconds: settings.tokenTtlSeconds,
-        renewWithinSeconds: settings.tokenRenewWithinSeconds,
-      },
-      now,
-    ),
+    tokens,
     matomo,
     faults,
     reset() {
@@ -64,6 +65,7 @@ export function createContext(settings: Settings, now: () => Date): ServerContex
       orders.reset();
       matomo.clear();
       faults.clear();
+      tokens.reset();
     },
   };
 }

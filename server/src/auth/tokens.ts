@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { errors, jwtVerify, SignJWT } from 'jose';
 
 export type TokenCheck =
@@ -26,11 +28,15 @@ export class TokenService {
 
   issue(accountId: number, ttlSeconds = this.settings.ttlSeconds): Promise<string> {
     const issuedAt = this.nowSeconds();
-    return new SignJWT({ id: accountId })
-      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setIssuedAt(issuedAt)
-      .setExpirationTime(issuedAt + ttlSeconds)
-      .sign(this.settings.secret);
+    return (
+      new SignJWT({ id: accountId })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setIssuedAt(issuedAt)
+        // Each token is its own, so that signing out ends that one and no other.
+        .setJti(randomUUID())
+        .setExpirationTime(issuedAt + ttlSeconds)
+        .sign(this.settings.secret)
+    );
   }
 
   async check(token: string | undefined): Promise<TokenCheck> {
@@ -48,6 +54,10 @@ export class TokenService {
     } catch (error) {
       return { ok: false, reason: error instanceof errors.JWTExpired ? 'expired' : 'invalid' };
     }
+  }
+
+  reset(): void {
+    this.revoked.clear();
   }
 
   needsRenewal(expiresAt: number): boolean {
