@@ -8,7 +8,7 @@ import type { Settings } from './settings';
 /** A Wednesday morning, local time: the programme of the tests starts that day. */
 export const fixedNow = new Date(2031, 2, 12, 9, 30);
 
-export const demoAccountIds: Record<Edition, number> = { fr: 1001, be: 2001 };
+const demoAccountIds: Record<Edition, number> = { fr: 1001, be: 2001 };
 
 export interface TestServer {
   app: FastifyInstance;

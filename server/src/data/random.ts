@@ -1,7 +1,7 @@
 export type Random = () => number;
 
 /** FNV-1a over the text, as a 32-bit unsigned number. */
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     hash ^= text.charCodeAt(i);

@@ -23,7 +23,7 @@ export interface Showing {
   occupancy: number;
 }
 
-export const programmeDays = 14;
+const programmeDays = 14;
 
 const slots: [number, number][] = [
   [10, 45],
@@ -41,7 +41,7 @@ const slots: [number, number][] = [
 const previewSlot = 45;
 const operaSlot = 46;
 
-export const relativeBookingPath = 'reservation/seances/';
+const relativeBookingPath = 'reservation/seances/';
 
 /** Stable across restarts and across the change of day: built from the day, cinema, film and slot. */
 const showingId = (day: string, cinemaIndex: number, film: Film, slot: number): number =>

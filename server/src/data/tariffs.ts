@@ -81,7 +81,7 @@ export const candyMenu = {
     nl: '<p><b>Snackmenu</b>: een middelgrote zoete of zoute popcorn en een drankje van 50 cl naar keuze.</p>',
   },
   area: { fr: 'Comptoir confiserie, hall principal', nl: 'Snackbalie, grote hal' },
-} satisfies Record<string, unknown>;
+};
 
 /** Value-added tax on cinema tickets. */
 export const taxRate: Record<Edition, number> = { fr: 0.055, be: 0.06 };

@@ -60,7 +60,7 @@ const t = {
   },
 } satisfies Record<string, Localized>;
 
-const euros = (value: number): string => `${value.toFixed(2).replace('.', ',')} €`;
+const euros = (value: number): string => `${value.toFixed(2).replace('.', ',')}\u00a0€`;
 
 const sendPage = (reply: FastifyReply, status: number, body: string) =>
   reply.code(status).type('text/html; charset=utf-8').send(body);

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { type Edition, type Lang, languageFromQuery, type Localized, tr } from '../i18n';
+import { formValue } from './forms';
 import { html, raw, type SafeHtml } from './html';
 
 /** What every page knows of its request: the edition, the language and what to carry on. */
@@ -13,20 +14,9 @@ export interface SiteRequest {
   base: string;
 }
 
-const single = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : Array.isArray(value) && typeof value[0] === 'string'
-      ? value[0]
-      : undefined;
-
 export function siteRequest(request: FastifyRequest, edition: Edition): SiteRequest {
-  const query = (request.query ?? {}) as Record<string, unknown>;
-  const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<
-    string,
-    unknown
-  >;
-  const value = (name: string) => single(body[name]) ?? single(query[name]);
+  // Forms carry these parameters in their body, links in their query.
+  const value = (name: string) => formValue(request.body, name) ?? formValue(request.query, name);
   const origin = value('origin');
   return {
     edition,

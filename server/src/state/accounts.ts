@@ -92,7 +92,7 @@ export const placeLine = (tariff: Tariff, count: number, showing: Showing, cardN
 });
 
 /** Cancelling is free until 15 minutes before the showing. */
-export const cancelDeadlineMs = 15 * 60_000;
+const cancelDeadlineMs = 15 * 60_000;
 
 export const isCancellable = (booking: Booking, now: Date): boolean =>
   booking.refundable &&

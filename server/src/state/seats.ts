@@ -1,4 +1,4 @@
-import { hashText } from '../data/random';
+import { randomFor } from '../data/random';
 import type { Showing } from '../data/showings';
 
 export interface Seat {
@@ -26,7 +26,7 @@ export class SeatStore {
   }
 
   private soldBefore(showing: Showing, label: string): boolean {
-    return hashText(`${this.seed}|seat|${showing.id}|${label}`) / 4294967296 < showing.occupancy;
+    return randomFor(this.seed, 'seat', showing.id, label)() < showing.occupancy;
   }
 
   seatsOf(showing: Showing): Seat[] {

@@ -16,8 +16,7 @@ export interface WireContext {
   position: Position | null;
 }
 
-export const apiBaseOf = (ctx: Pick<WireContext, 'origin' | 'edition'>): string =>
-  `${ctx.origin}/${ctx.edition}`;
+const apiBaseOf = (ctx: Pick<WireContext, 'origin' | 'edition'>): string => `${ctx.origin}/${ctx.edition}`;
 export const mediaBaseOf = (ctx: Pick<WireContext, 'origin' | 'edition'>): string =>
   `${apiBaseOf(ctx)}/media`;
 export const siteBaseOf = (ctx: Pick<WireContext, 'origin' | 'edition'>): string =>
