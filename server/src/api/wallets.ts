@@ -21,6 +21,7 @@ function passPage(title: string, lines: string[], code: string): string {
       <head>
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <meta name="referrer" content="no-referrer" />
         <title>${title}</title>
         <style>
           body {

@@ -6,7 +6,7 @@ import { type Edition, type Localized, tr } from '../i18n';
 import { type Account, placeCount, placeLine, totalOf } from '../state/accounts';
 import { capacityOf } from '../state/seats';
 import { bookingCode, qrCodeBase64 } from '../wire/bookings';
-import { basketTable, euros, seatPicker, sendPage, showingSummary, t } from './bookingViews';
+import { basketTable, bookingTexts as t, euros, seatPicker, sendPage, showingSummary } from './bookingViews';
 import { formCount, formValue, formValues } from './forms';
 import { addPaymentInfoParams, beginCheckoutParams, purchaseParams } from './funnel';
 import { html, pageData, raw } from './html';

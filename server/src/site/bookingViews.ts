@@ -10,7 +10,7 @@ import { type BookingRequest, totalOf } from '../state/accounts';
 import { html, raw, type SafeHtml } from './html';
 import type { SiteRequest } from './layout';
 
-export const t = {
+export const bookingTexts = {
   booking: { fr: 'Réservation', nl: 'Reservering' },
   payment: { fr: 'Paiement', nl: 'Betaling' },
   confirmed: { fr: 'Réservation confirmée', nl: 'Reservering bevestigd' },
@@ -78,9 +78,9 @@ export function seatPicker(
   showing: Showing,
   chosen: string[],
 ): SafeHtml {
-  if (!showing.room.numbered) return html`<p class="muted">${t.unnumbered[site.lang]}</p>`;
+  if (!showing.room.numbered) return html`<p class="muted">${bookingTexts.unnumbered[site.lang]}</p>`;
   const seats = ctx.seats.seatsOf(showing);
-  return html`<h2>${t.seats[site.lang]}</h2>
+  return html`<h2>${bookingTexts.seats[site.lang]}</h2>
     <div class="seats" style="grid-template-columns:repeat(${showing.room.seatsPerRow},1fr)">
       ${seats.map(
         (seat) =>
@@ -94,7 +94,7 @@ export function seatPicker(
           >`,
       )}
     </div>
-    <div class="screen">${t.screen[site.lang]}</div>`;
+    <div class="screen">${bookingTexts.screen[site.lang]}</div>`;
 }
 
 export const basketTable = (site: SiteRequest, request: BookingRequest): SafeHtml =>
@@ -109,7 +109,7 @@ export const basketTable = (site: SiteRequest, request: BookingRequest): SafeHtm
     ${
       request.glasses
         ? html`<tr>
-            <td>${request.glasses} × ${t.glasses[site.lang]}</td>
+            <td>${request.glasses} × ${bookingTexts.glasses[site.lang]}</td>
             <td>${euros(request.glasses * glassesPrice)}</td>
           </tr>`
         : ''
@@ -130,7 +130,7 @@ export const basketTable = (site: SiteRequest, request: BookingRequest): SafeHtm
         : ''
     }
     <tr>
-      <td><b>${t.total[site.lang]}</b></td>
+      <td><b>${bookingTexts.total[site.lang]}</b></td>
       <td><b>${euros(totalOf(request))}</b></td>
     </tr>
   </table>`;

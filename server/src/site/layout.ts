@@ -123,6 +123,8 @@ export function page(site: SiteRequest, options: PageOptions): string {
       <head>
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <!-- Page addresses carry the token: never pass them on to other sites. -->
+        <meta name="referrer" content="no-referrer" />
         <title>${title} · QOR</title>
         ${style} ${bridgeScript}
       </head>
