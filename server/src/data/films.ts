@@ -142,14 +142,14 @@ const specs: FilmSpec[] = [
     title: "Les Parapluies d'Octobre",
     kind: 'current',
     genres: ['romance'],
-    label: 'QOR Classiques',
+    label: 'QOR Émotion',
     releaseHidden: true,
   },
   {
     title: 'Le Samouraï de Minuit',
     kind: 'current',
     genres: ['crime'],
-    label: 'QOR Classiques',
+    label: 'QOR Émotion',
     foreign: true,
   },
   {

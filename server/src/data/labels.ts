@@ -4,12 +4,12 @@
  * films on the labels list and leaves them out there.
  */
 export const filmLabels = [
+  'QOR Émotion',
   'QOR Junior',
   'QOR Culte',
   'QOR Docs',
-  'QOR Classiques',
-  'QOR Découverte',
   'QOR Frissons',
+  'QOR Découverte',
 ] as const;
 
 export type FilmLabel = (typeof filmLabels)[number];

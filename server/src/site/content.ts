@@ -121,8 +121,8 @@ const contentPages: ContentPage[] = [
     title: { fr: 'Nos labels', nl: 'Onze labels' },
     paragraphs: [
       {
-        fr: 'Classiques, découvertes, frissons : nos labels signalent les films que nous aimons défendre.',
-        nl: 'Klassiekers, ontdekkingen, rillingen: onze labels tonen de films die we graag verdedigen.',
+        fr: 'Émotions, découvertes, frissons : nos labels signalent les films que nous aimons défendre.',
+        nl: 'Emoties, ontdekkingen, rillingen: onze labels tonen de films die we graag verdedigen.',
       },
     ],
     links: [offersLink],
