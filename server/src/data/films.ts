@@ -50,6 +50,7 @@ interface FilmSpec {
   title: string;
   kind: FilmKind;
   genres: Genre[] | null;
+  /** "selection-junior": the family label in its older selection form. */
   label?: FilmLabel | 'selection-junior';
   age?: number;
   foreign?: boolean;
