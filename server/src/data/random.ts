@@ -23,7 +23,7 @@ function mulberry32(seed: number): Random {
 
 /**
  * A generator for one named thing: the same seed and parts always give the same sequence,
- * whatever else was generated before, so each piece of data is stable on its own.
+ * whatever else was generated before, so each generated item is stable on its own.
  */
 export function randomFor(seed: number, ...parts: (string | number)[]): Random {
   return mulberry32(hashText(`${seed}|${parts.join('|')}`));
