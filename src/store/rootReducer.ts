@@ -2,13 +2,22 @@ import { combineReducers, type Action } from 'redux';
 
 import { apiReducer } from './api/reducer';
 import { authenticationReducer } from './authentication/reducer';
+import { cinemasReducer } from './cinemas/reducer';
+import { filmShowsReducer } from './filmShows/reducer';
+import { filtersReducer } from './filters/reducer';
+import { geolocationReducer } from './geolocation/reducer';
 import { resetActionTypes } from './resetActions';
+import { withResetWhenChangingLanguage } from './withResetWhenChangingLanguage';
 
 // One line per slice, in the order of the state tree's root keys. The slices that depend on the
 // language are wrapped in withResetWhenChangingLanguage.
 const sliceReducers = {
   api: apiReducer,
   authentication: authenticationReducer,
+  cinemas: cinemasReducer,
+  filters: withResetWhenChangingLanguage(filtersReducer),
+  filmShows: filmShowsReducer,
+  geolocation: geolocationReducer,
 };
 
 const combinedReducer = combineReducers(sliceReducers);
