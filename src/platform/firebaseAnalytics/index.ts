@@ -14,16 +14,18 @@ import { getApp } from '@react-native-firebase/app';
 
 import type { FirebaseAnalytics } from './types';
 
+// Every operation is async so that the SDK's argument checks, which throw, surface as rejections
+// like its other failures.
 export const firebaseAnalytics: FirebaseAnalytics = {
-  logScreenView: (params) => logScreenView(getAnalytics(), params),
-  logViewItem: (params) => logViewItem(getAnalytics(), params),
-  logBeginCheckout: (params) => logBeginCheckout(getAnalytics(), params),
-  logAddPaymentInfo: (params) => logAddPaymentInfo(getAnalytics(), params),
-  logPurchase: (params) => logPurchase(getAnalytics(), params),
-  logRefund: (params) => logRefund(getAnalytics(), params),
-  setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
-  setUserId: (id) => setUserId(getAnalytics(), id),
-  setAnalyticsCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+  logScreenView: async (params) => logScreenView(getAnalytics(), params),
+  logViewItem: async (params) => logViewItem(getAnalytics(), params),
+  logBeginCheckout: async (params) => logBeginCheckout(getAnalytics(), params),
+  logAddPaymentInfo: async (params) => logAddPaymentInfo(getAnalytics(), params),
+  logPurchase: async (params) => logPurchase(getAnalytics(), params),
+  logRefund: async (params) => logRefund(getAnalytics(), params),
+  setUserProperty: async (name, value) => setUserProperty(getAnalytics(), name, value),
+  setUserId: async (id) => setUserId(getAnalytics(), id),
+  setAnalyticsCollectionEnabled: async (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
   // The app object exposes the switch as a property that writes through to the native SDK.
   setAutomaticDataCollectionEnabled: async (enabled) => {
     getApp().automaticDataCollectionEnabled = enabled;

@@ -48,9 +48,10 @@ export const push: Push = {
   requestNotificationAuthorization: () => BatchPush.requestNotificationAuthorization(),
   editor: () => collectingEditor(applyChanges),
   getTagCollections: () => BatchUser.getTagCollections(),
-  trackEvent: (name, label, attributes) => {
+  trackEvent: async (name, label, attributes) => {
     const data = new BatchEventAttributes().put(LABEL_ATTRIBUTE, label);
     for (const [key, value] of Object.entries(attributes)) {
+      if (value === undefined) continue;
       if (value instanceof Date) data.putDate(key, value.getTime());
       else data.put(key, value);
     }

@@ -38,7 +38,12 @@ export const push: Push = {
     record('getTagCollections');
     return Object.fromEntries([...tagCollections].map(([name, tags]) => [name, [...tags]]));
   },
-  trackEvent: async (name, label, attributes) => record('trackEvent', [name, label, attributes]),
+  trackEvent: async (name, label, attributes) =>
+    record('trackEvent', [
+      name,
+      label,
+      Object.fromEntries(Object.entries(attributes).filter(([, value]) => value !== undefined)),
+    ]),
   getInitialURL: async () => {
     record('getInitialURL');
     return globalThis.__qorPushInitialURL ?? null;

@@ -8,7 +8,8 @@
  * - `editor`: one change set of the user's data (language, region, identifier, tag collections),
  *   applied together by `save`, which resolves once the SDK has taken the changes.
  * - `getTagCollections`: the tag collections stored on this installation, by collection name.
- * - `trackEvent`: a custom event with a label and typed attributes, kept in the given order.
+ * - `trackEvent`: a custom event with a label and typed attributes, kept in the given order; an
+ *   attribute whose value is undefined is left out.
  * - `getInitialURL`: the deep link of the notification that opened the app, or null.
  * - `releaseHeldMessages`: shows the in-app messages the SDK held back while the app started.
  *
@@ -50,7 +51,11 @@ export interface Push {
   requestNotificationAuthorization(): void;
   editor(): PushUserEditor;
   getTagCollections(): Promise<Record<string, string[]>>;
-  trackEvent(name: string, label: string, attributes: Record<string, PushEventAttribute>): Promise<void>;
+  trackEvent(
+    name: string,
+    label: string,
+    attributes: Record<string, PushEventAttribute | undefined>,
+  ): Promise<void>;
   getInitialURL(): Promise<string | null>;
   releaseHeldMessages(): Promise<void>;
 }

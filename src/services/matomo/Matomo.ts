@@ -64,7 +64,7 @@ export class Matomo {
     this.send({ kind: 'screenView', screenName });
   }
 
-  trackViewCinema(cinemaName: string): void {
+  trackViewCinema(cinemaName: string | undefined): void {
     this.send({ kind: 'cinemaView', cinemaName });
   }
 

@@ -25,7 +25,7 @@ export interface Order extends CartUpdate {
 
 export type MatomoRequest =
   | { kind: 'screenView'; screenName: string }
-  | { kind: 'cinemaView'; cinemaName: string }
+  | { kind: 'cinemaView'; cinemaName?: string }
   | { kind: 'movieContentView'; movieName?: string }
   | { kind: 'movieViewEvent'; movieName?: string }
   | { kind: 'beginCheckoutEvent'; movieName?: string }
