@@ -97,3 +97,5 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
