@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
+jest.mock('react-native/Libraries/Alert/Alert', () => require('./mocks/alert'));
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('react-native-webview', () => require('./mocks/webview'));
