@@ -108,6 +108,8 @@ describe('setters', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       FreshHolder = require('./LanguageHolder').LanguageHolder;
     });
+    // The services built at load (the Matomo visitor id) write to storage first.
+    await new Promise((resolve) => setImmediate(resolve));
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     device('nl-BE');
     await expect(FreshHolder.initialize()).rejects.toThrow('disk full');

@@ -1,4 +1,4 @@
-import { crash, getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import { crash, getCrashlytics, log, recordError, setUserId } from '@react-native-firebase/crashlytics';
 
 import type { Crashlytics } from './types';
 
@@ -6,6 +6,9 @@ export const crashlytics: Crashlytics = {
   log: (message) => log(getCrashlytics(), message),
   recordError: (error, name) => recordError(getCrashlytics(), error, name),
   crash: () => crash(getCrashlytics()),
+  setUserId: async (userId) => {
+    await setUserId(getCrashlytics(), userId);
+  },
 };
 
 export type { Crashlytics } from './types';

@@ -4,11 +4,12 @@ export interface CrashlyticsRecord {
   logs: string[];
   errors: { name: string; message: string }[];
   crashes: number;
+  userId: string | null;
 }
 
 // Browsers have no crash reporter: calls are kept in memory, where end-to-end tests read them
 // (window.qorCrashlytics).
-export const crashlyticsRecord: CrashlyticsRecord = { logs: [], errors: [], crashes: 0 };
+export const crashlyticsRecord: CrashlyticsRecord = { logs: [], errors: [], crashes: 0, userId: null };
 
 if (typeof window !== 'undefined') {
   (window as Window & { qorCrashlytics?: CrashlyticsRecord }).qorCrashlytics = crashlyticsRecord;
@@ -23,6 +24,9 @@ export const crashlytics: Crashlytics = {
   },
   crash: () => {
     crashlyticsRecord.crashes += 1;
+  },
+  setUserId: async (userId) => {
+    crashlyticsRecord.userId = userId;
   },
 };
 
