@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import type { RecordId } from '../../api/records';
 import { toRecordId } from '../../api/records/recordId';
-import { ownValue } from '../movies/movieMap';
+import { ownValue, withEntries, withEntry } from '../movies/movieMap';
 import { actionTypes } from './actionTypes';
 import type { EventsAction } from './actions';
 import { sortDoNotMissItems, type DoNotMissCategoryEntry, type EventTabItem } from './eventRecords';
@@ -34,11 +34,15 @@ function storeTabItems(state: EventsState, list: ListKey, cinemaId: RecordId, ev
   });
   return {
     ...state,
-    map: Object.fromEntries([
-      ...Object.entries(state.map),
-      ...items.map(({ id, event }) => [id, event] as const),
-    ]),
-    [list]: { ...state[list], [cinemaId]: items.map(({ id }) => id) },
+    map: withEntries(
+      state.map,
+      items.map(({ id, event }) => [id, event] as const),
+    ),
+    [list]: withEntry(
+      state[list],
+      cinemaId,
+      items.map(({ id }) => id),
+    ),
   };
 }
 
@@ -53,7 +57,11 @@ export function eventsReducer(state: EventsState = initialState, action: Action)
       const { cinemaId, categoriesById } = eventsAction.payload;
       return {
         ...state,
-        doNotMissCategoriesByCinemaId: { ...state.doNotMissCategoriesByCinemaId, [cinemaId]: categoriesById },
+        doNotMissCategoriesByCinemaId: withEntry(
+          state.doNotMissCategoriesByCinemaId,
+          cinemaId,
+          categoriesById,
+        ),
       };
     }
     case actionTypes.FETCH_CINEMA_DO_NOT_MISS_CATEGORY.SUCCESS: {
@@ -62,10 +70,11 @@ export function eventsReducer(state: EventsState = initialState, action: Action)
       const category = { ...ownValue(categories, categoryId), items: sortDoNotMissItems(items) };
       return {
         ...state,
-        doNotMissCategoriesByCinemaId: {
-          ...state.doNotMissCategoriesByCinemaId,
-          [cinemaId]: { ...categories, [categoryId]: category },
-        },
+        doNotMissCategoriesByCinemaId: withEntry(
+          state.doNotMissCategoriesByCinemaId,
+          cinemaId,
+          withEntry(categories, categoryId, category),
+        ),
       };
     }
     default:

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { actionTypes as moviesActionTypes } from '../movies/actionTypes';
 import type { ChangeTabAction } from '../movies/actions';
-import { ownValue } from '../movies/movieMap';
+import { ownValue, withEntry } from '../movies/movieMap';
 import { actionTypes } from './actionTypes';
 import type { MovieFiltersAction } from './actions';
 import type { ScrollDirectionValue } from './constants';
@@ -28,10 +28,8 @@ export const toggleFilter = (list: readonly string[], value: string): string[] =
 const pageOf = (state: MovieFiltersState, page: string): MovieFilterPage =>
   ownValue(state, page) ?? EMPTY_PAGE;
 
-const withPage = (state: MovieFiltersState, page: string, entry: MovieFilterPage): MovieFiltersState => ({
-  ...state,
-  [page]: entry,
-});
+const withPage = (state: MovieFiltersState, page: string, entry: MovieFilterPage): MovieFiltersState =>
+  withEntry(state, page, entry);
 
 export function movieFiltersReducer(
   state: MovieFiltersState = initialState,
@@ -43,7 +41,7 @@ export function movieFiltersReducer(
       const { page, sectionKey, value } = filtersAction;
       const entry = pageOf(state, page);
       const selected = toggleFilter(ownValue(entry.sections, sectionKey) ?? [], value);
-      return withPage(state, page, { ...entry, sections: { ...entry.sections, [sectionKey]: selected } });
+      return withPage(state, page, { ...entry, sections: withEntry(entry.sections, sectionKey, selected) });
     }
     case actionTypes.CHANGE_SCROLL_DIRECTION: {
       const { page, direction } = filtersAction.payload;

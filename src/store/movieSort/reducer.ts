@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { actionTypes as moviesActionTypes } from '../movies/actionTypes';
 import type { ChangeTabAction } from '../movies/actions';
 import { MovieTabs } from '../movies/constants';
-import { ownValue } from '../movies/movieMap';
+import { ownValue, withEntry } from '../movies/movieMap';
 import { actionTypes } from './actionTypes';
 import type { MovieSortAction } from './actions';
 import { BOX_OFFICE_SORT_OPTION, DEFAULT_SORT_OPTION, pagesWithSort, type SortOption } from './constants';
@@ -49,7 +49,7 @@ export function movieSortReducer(state: MovieSortState = initialState, action: A
   switch (sortAction.type) {
     case actionTypes.SELECT_SORT_ORDER: {
       const { page, sortOptionSelected } = sortAction.payload;
-      return { ...state, [page]: { ...ownValue(state, page), sortOptionSelected } };
+      return withEntry(state, page, { ...ownValue(state, page), sortOptionSelected });
     }
     case moviesActionTypes.CHANGE_TAB:
       return switchTab(state, sortAction.tab);

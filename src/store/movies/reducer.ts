@@ -22,7 +22,15 @@ import type { SearchSuccessAction } from '../search/actions';
 import { actionTypes } from './actionTypes';
 import type { MoviesAction } from './actions';
 import { initialTabType, type MovieTab } from './constants';
-import { ownValue, type CinemaFilmShows, type MovieExtras, type MovieMap } from './movieMap';
+import {
+  ownValue,
+  withEntries,
+  withEntry,
+  type CinemaFilmShows,
+  type MovieEntry,
+  type MovieExtras,
+  type MovieMap,
+} from './movieMap';
 
 export interface WatchList {
   /** In the order the backend sent them, then in the order of additions; each once. */
@@ -59,15 +67,14 @@ export const initialState: MoviesState = {
  * cinema's showings never go on the shared record.
  */
 function mergeMovies(map: MovieMap, movies: MovieRecord[]): MovieMap {
-  if (movies.length === 0) return map;
-  return Object.fromEntries([
-    ...Object.entries(map),
-    ...movies.map((movie) => [movie.id, { ...ownValue(map, movie.id), ...movie, filmShows: [] }] as const),
-  ]);
+  return withEntries<MovieEntry>(
+    map,
+    movies.map((movie) => [movie.id, { ...ownValue(map, movie.id), ...movie, filmShows: [] }]),
+  );
 }
 
 function withExtras(state: MoviesState, movieId: RecordId, extras: MovieExtras): MoviesState {
-  return { ...state, map: { ...state.map, [movieId]: { ...ownValue(state.map, movieId), ...extras } } };
+  return { ...state, map: withEntry(state.map, movieId, { ...ownValue(state.map, movieId), ...extras }) };
 }
 
 // One malformed film must not cost the neighbours their other films.
@@ -120,12 +127,11 @@ export function moviesReducer(state: MoviesState = initialState, action: Action)
       return {
         ...state,
         map: mergeMovies(state.map, moviesAction.movies),
-        filmShowsByCinemaId: {
-          ...state.filmShowsByCinemaId,
-          [moviesAction.cinemaId]: Object.fromEntries(
-            moviesAction.movies.map((movie) => [movie.id, movie.filmShows] as const),
-          ),
-        },
+        filmShowsByCinemaId: withEntry(
+          state.filmShowsByCinemaId,
+          moviesAction.cinemaId,
+          Object.fromEntries(moviesAction.movies.map((movie) => [movie.id, movie.filmShows] as const)),
+        ),
       };
     case searchActionTypes.SEARCH.SUCCESS:
     case filmShowsActionTypes.FETCH_NEXT_FILM_SHOWS.SUCCESS:

@@ -6,7 +6,7 @@ import { translateMovieApiType, type MovieApiType, type RecordId } from '../../a
 import { isWireObject } from '../../api/records/wireReaders';
 import { translate } from '../../i18n';
 import { alertApi } from '../../platform/alert';
-import { trackWatchlist } from '../../services/analytics';
+import { trackWatchlist, type TagCollectionAction } from '../../services/analytics';
 import { Toast } from '../../services/Toast';
 import { addPageLoader, catchApiExceptions } from '../api/sagas';
 import { selectAuthenticationToken } from '../authentication/selectors';
@@ -44,10 +44,8 @@ export const CHANGE_WATCHLIST_LOADER = 'changeWatchList';
 export const FETCH_ALL_MOVIE_QUALITY_RATINGS_LOADER = 'fetchAllMovieQualityRatings';
 export const FETCH_MY_QUALITY_RATING_LOADER = 'fetchMyQualityRatingForMovie';
 
-type WatchListChange = 'set' | 'add' | 'remove';
-
 // Reports are not waited for, and their failures are not the user's concern.
-function reportWatchList(movieNames: string[], change: WatchListChange): void {
+function reportWatchList(movieNames: string[], change: TagCollectionAction): void {
   try {
     trackWatchlist(movieNames, change).catch(() => undefined);
   } catch {
@@ -117,7 +115,7 @@ export function* fetchWatchList(): SagaIterator {
   if (token) yield call(loadWatchList, token);
 }
 
-function* reportChange(movieId: RecordId, change: WatchListChange): SagaIterator {
+function* reportChange(movieId: RecordId, change: TagCollectionAction): SagaIterator {
   const movie: HeldMovie | undefined = yield select(selectMovieById, movieId);
   if (movie) reportWatchList([movie.title], change);
 }

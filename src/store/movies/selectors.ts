@@ -227,8 +227,9 @@ function filterCinemaMovies(movies: HeldMovie[], selected: readonly string[]): H
 }
 
 /**
- * The cinema page's film list: the films of `movieIds` with the cinema's showings, narrowed by
- * the page's labels, types, versions and projection types, in the "cinema" sort order.
+ * The cinema page's film list: the films of `movieIds` (the cinema record's list, passed as held
+ * so that the result is reused) with the cinema's showings, narrowed by the page's labels, types,
+ * versions and projection types, in the "cinema" sort order.
  */
 export const selectFilteredCinemaMoviesByIds = createSelector(
   [

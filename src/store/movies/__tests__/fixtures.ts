@@ -66,7 +66,9 @@ export const group = (version: string, projectionType = '2D', count = 1): FilmSh
   version,
   projectionType,
   nextDate: null,
-  shows: Array.from({ length: count }, (_, index) => show(`${version}-${projectionType}-${index}`, version, projectionType)),
+  shows: Array.from({ length: count }, (_, index) =>
+    show(`${version}-${projectionType}-${index}`, version, projectionType),
+  ),
 });
 
 export const region = (name: string, cinemas: [string, FilmShowGroup[]][]): RegionRecord => ({
