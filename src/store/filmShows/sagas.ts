@@ -22,7 +22,7 @@ import { takeLatestPerKey } from '../cinemas/takeLatestPerKey';
 import { applyNowFiltersCreator } from '../filters/actions';
 import type { CinemaFilter } from '../filters/cinemaFilter';
 import { nowInitialState, selectActiveNowFilters } from '../filters/selectors';
-import { hasAskedLocationPermission, isGeolocated, selectGeolocation } from '../geolocation/selectors';
+import { hasTriedLocating, selectGeolocation } from '../geolocation/selectors';
 import { actionTypes } from './actionTypes';
 import {
   fetchCinemaFilmShowsSuccessCreator,
@@ -48,9 +48,8 @@ interface NextFilmShowsApiType {
  */
 function* refreshCinemasForMoviePage(): SagaIterator {
   const hasCinemaList: boolean = (yield select(selectCinemasByRegion)).length > 0;
-  const hasTriedLocating: boolean =
-    (yield select(isGeolocated)) || (yield select(hasAskedLocationPermission));
-  if (!hasCinemaList || !hasTriedLocating) yield call(catchApiExceptions(getGeolocationAndFetchCinemas));
+  const triedLocating: boolean = yield select(hasTriedLocating);
+  if (!hasCinemaList || !triedLocating) yield call(catchApiExceptions(getGeolocationAndFetchCinemas));
 }
 
 function* fetchMovieDay({ movieId, date }: FetchMovieFilmShowsAction): SagaIterator {

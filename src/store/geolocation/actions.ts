@@ -9,7 +9,7 @@ export const setGeolocationCreator = ({ latitude, longitude }: Position) => ({
   longitude,
 });
 
-export const locationPermissionAskedCreator = () => ({ type: actionTypes.LOCATION_PERMISSION_ASKED });
+export const locatingStartedCreator = () => ({ type: actionTypes.LOCATING_STARTED });
 
 export type GeolocationAction =
-  ReturnType<typeof setGeolocationCreator> | ReturnType<typeof locationPermissionAskedCreator>;
+  ReturnType<typeof setGeolocationCreator> | ReturnType<typeof locatingStartedCreator>;

@@ -10,5 +10,4 @@ export const selectGeolocation = (
 export const isGeolocated = (state: StateWithGeolocation): boolean =>
   typeof state.geolocation.latitude === 'number' && typeof state.geolocation.longitude === 'number';
 
-export const hasAskedLocationPermission = (state: StateWithGeolocation): boolean =>
-  state.geolocation.hasAskedPermission;
+export const hasTriedLocating = (state: StateWithGeolocation): boolean => state.geolocation.hasTriedLocating;

@@ -54,7 +54,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const located = { geolocation: { latitude: 48.8, longitude: 2.3, hasAskedPermission: true } };
+const located = { geolocation: { latitude: 48.8, longitude: 2.3, hasTriedLocating: true } };
 
 describe('the cinemas tab: locating, then the cinema list', () => {
   test.each([

@@ -101,7 +101,7 @@ describe('next showings', () => {
       );
     const store = createTestStore(watchers, {
       state: {
-        geolocation: { latitude: 50.6, longitude: 3.06, hasAskedPermission: true },
+        geolocation: { latitude: 50.6, longitude: 3.06, hasTriedLocating: true },
         filters: { ...filtersInitialState, now: region },
       },
     });
@@ -152,7 +152,7 @@ describe("a film's showings of a day", () => {
 
   it('of a newer day cancel the older one; another film page keeps its own', async () => {
     const store = createTestStore(watchers, {
-      state: { geolocation: { latitude: 50.6, longitude: 3.06, hasAskedPermission: true } },
+      state: { geolocation: { latitude: 50.6, longitude: 3.06, hasTriedLocating: true } },
     });
     store.dispatch(fetchCinemasSuccessCreator([cinemaApi(1)]));
     jest

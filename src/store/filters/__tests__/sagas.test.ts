@@ -5,6 +5,7 @@ import { cinemaApi } from '../../cinemas/__tests__/fixtures';
 import { createTestStore, flush, never, reply } from '../../cinemas/__tests__/testStore';
 import { watchFetchNextFilmShowsSaga } from '../../filmShows/sagas';
 import { changeTabCreator } from '../../movies/actions';
+import { resetOnChangeLanguageCreator } from '../../resetActions';
 import {
   applyHomeFiltersCreator,
   applyHomeGeolocationFiltersCreator,
@@ -122,6 +123,6 @@ describe('the nearby choice', () => {
 
 it('a language change drops both choices', () => {
   const store = createTestStore([], former);
-  store.dispatch({ type: 'RESET_ON_CHANGE_LANGUAGE' });
+  store.dispatch(resetOnChangeLanguageCreator());
   expect(store.getState().filters).toEqual(initialState);
 });
