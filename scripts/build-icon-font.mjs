@@ -18,7 +18,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const iconsDir = path.join(root, 'src/components/icons');
 const svgDir = path.join(iconsDir, 'svg');
 const selectionFile = path.join(iconsDir, 'selection.json');
-const fontFile = path.join(iconsDir, 'icomoon.ttf');
+// `--out DIR` writes the outputs elsewhere, to compare them with the committed ones.
+const outIndex = process.argv.indexOf('--out');
+const outDir = outIndex === -1 ? iconsDir : path.resolve(process.argv[outIndex + 1]);
+const outSelectionFile = path.join(outDir, 'selection.json');
+const outFontFile = path.join(outDir, 'icomoon.ttf');
 
 const FONT_FAMILY = 'icomoon';
 const EM = 1024;
@@ -414,11 +418,11 @@ const glyphs = files.map((file, index) => {
 const svgFont = await buildSvgFont(glyphs);
 // A fixed time stamp keeps the font identical from one build to the next.
 const ttf = svg2ttf(svgFont, { ts: 0, version: '1.0', description: 'QOR pictograms' });
-writeFileSync(fontFile, Buffer.from(ttf.buffer));
+writeFileSync(outFontFile, Buffer.from(ttf.buffer));
 
 const json = JSON.stringify(selectionDocument(glyphs));
 const options = (await prettier.resolveConfig(selectionFile)) ?? {};
-writeFileSync(selectionFile, await prettier.format(json, { ...options, filepath: selectionFile }));
+writeFileSync(outSelectionFile, await prettier.format(json, { ...options, filepath: selectionFile }));
 console.log(
-  `${glyphs.length} glyphs: ${path.relative(root, fontFile)}, ${path.relative(root, selectionFile)}`,
+  `${glyphs.length} glyphs: ${path.relative(root, outFontFile)}, ${path.relative(root, outSelectionFile)}`,
 );

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { StyleSheet, Text, View } from 'react-native';
-import { TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
+import { TabBarItem, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import { translate } from '../i18n';
 import { TabBar } from './TabBar';
@@ -73,6 +73,14 @@ export function DatePicker({ dates, selectedDate, onSelectDate }: DatePickerProp
             style={styles.bar}
             tabStyle={styles.tab}
             renderIndicator={isMarked ? undefined : renderNoScene}
+            renderTabBarItem={({ key, ...item }) => (
+              // Each tab tells whether it is the selected day, not merely where the tab view rests.
+              <TabBarItem
+                key={key}
+                {...item}
+                navigationState={{ ...item.navigationState, index: focusedIndex }}
+              />
+            )}
             onTabPress={(event) => {
               // The caller moves the focus by storing the day as its new `selectedDate`.
               event.preventDefault();
