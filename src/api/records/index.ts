@@ -1,0 +1,10 @@
+export * from './accountRecord';
+export * from './bookingRecord';
+export * from './cinemaRecord';
+export * from './filmShowRecords';
+export * from './movieRecord';
+export { isValidRecordId, type RecordId } from './recordId';
+export { RecordTranslationError } from './RecordTranslationError';
+export * from './regionRecord';
+export * from './searchResults';
+export type { AsSent } from './wireReaders';
