@@ -52,12 +52,7 @@ export const QORModal = memo(function QORModal({
               </Text>
             ) : null}
             {showCross ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="close"
-                onPress={onRequestClose}
-                style={styles.cross}
-              >
+              <TouchableOpacity accessibilityRole="button" onPress={onRequestClose} style={styles.cross}>
                 <Icon name="ico_close" size={18} color={theme.colors.secondary} />
               </TouchableOpacity>
             ) : null}

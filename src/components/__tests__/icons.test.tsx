@@ -196,6 +196,18 @@ describe('Icon', () => {
     });
   });
 
+  test('its colour wins over the colour of its style, which applies without one', () => {
+    render(
+      <>
+        <Icon name="info" color="white" style={{ color: 'red', marginRight: 8 }} />
+        <Icon name="zoom" style={{ color: 'red' }} />
+      </>,
+    );
+    const colorOf = (name: string) =>
+      StyleSheet.flatten(screen.getByText(String.fromCodePoint(glyphMap[name])).props.style).color;
+    expect([colorOf('info'), colorOf('zoom')]).toEqual(['white', 'red']);
+  });
+
   test.each(['ico_unknown', '', 'constructor', 'toString'])('draws nothing for the name %p', (name) => {
     const { toJSON } = render(<Icon name={name} />);
     expect(toJSON()).toBeNull();

@@ -26,5 +26,6 @@ export interface IconProps {
 /** One pictogram of the app's icon font; a name the font does not hold draws nothing. */
 export const Icon = memo(function Icon({ name, size = DEFAULT_SIZE, color, style }: IconProps) {
   if (!Object.hasOwn(glyphMap, name)) return null;
-  return <IcoMoonIcon name={name} size={size} color={color} style={style} />;
+  // A given colour wins over the style's; without one the style's, or the enclosing text's, applies.
+  return <IcoMoonIcon name={name} size={size} style={color === undefined ? style : [style, { color }]} />;
 });
