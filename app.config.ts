@@ -13,7 +13,12 @@ const config: ExpoConfig = {
   android: { package: 'com.qor.app' },
   icon: './assets/icon.png',
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    // The notification permission is checked before the app offers to subscribe.
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+  ],
 };
 
 export default config;

@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
+jest.mock('react-native/Libraries/Alert/Alert', () => require('./mocks/alert'));
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('react-native-webview', () => require('./mocks/webview'));
@@ -92,6 +94,13 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   setOptions: jest.fn(),
 }));
+
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 // Fonts count as loaded at once, so glyphs and texts draw in their first render.
 jest.mock('expo-font', () => ({

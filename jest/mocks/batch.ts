@@ -1,5 +1,38 @@
-// The push and engagement SDK. Editors record their calls and resolve on save.
+// The push and engagement SDK. Editors record their calls; each save is kept in `batchSavedEditors`
+// and its tag changes reach `batchTagCollections`, which `BatchUser.getTagCollections` reads back
+// (lower-cased, as the SDK keeps tags). `resetBatchState` empties both between tests.
+type EditorCall = [method: string, ...args: unknown[]];
+
+export const batchSavedEditors: EditorCall[][] = [];
+export const batchTagCollections: Record<string, string[]> = {};
+
+export function resetBatchState(): void {
+  batchSavedEditors.length = 0;
+  for (const name of Object.keys(batchTagCollections)) delete batchTagCollections[name];
+}
+
+const toList = (value: unknown): string[] => (Array.isArray(value) ? value : [value]).map(String);
+
+function applyTagChanges(calls: EditorCall[]): void {
+  for (const [method, key, value] of calls) {
+    const name = String(key);
+    if (method === 'addToArray' || method === 'addTag') {
+      const tags = new Set(batchTagCollections[name] ?? []);
+      toList(value).forEach((tag) => tags.add(tag.toLowerCase()));
+      batchTagCollections[name] = [...tags];
+    } else if (method === 'removeFromArray' || method === 'removeTag') {
+      const removed = toList(value).map((tag) => tag.toLowerCase());
+      if (batchTagCollections[name]) {
+        batchTagCollections[name] = batchTagCollections[name].filter((tag) => !removed.includes(tag));
+      }
+    } else if (method === 'removeAttribute' || method === 'clearTagCollection') {
+      delete batchTagCollections[name];
+    }
+  }
+}
+
 const makeEditor = () => {
+  const calls: EditorCall[] = [];
   const editor: Record<string, jest.Mock> = {};
   for (const name of [
     'setLanguage',
@@ -16,9 +49,15 @@ const makeEditor = () => {
     'clearTags',
     'clearTagCollection',
   ]) {
-    editor[name] = jest.fn(() => editor);
+    editor[name] = jest.fn((...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return editor;
+    });
   }
-  editor.save = jest.fn(async () => undefined);
+  editor.save = jest.fn(() => {
+    batchSavedEditors.push(calls.slice());
+    applyTagChanges(calls);
+  });
   return editor;
 };
 
@@ -56,7 +95,9 @@ export const BatchUser = {
   getRegion: jest.fn(async () => undefined),
   getLanguage: jest.fn(async () => undefined),
   getAttributes: jest.fn(async () => ({})),
-  getTagCollections: jest.fn(async (): Promise<Record<string, string[]>> => ({})),
+  getTagCollections: jest.fn(async (): Promise<Record<string, string[]>> =>
+    Object.fromEntries(Object.entries(batchTagCollections).map(([name, tags]) => [name, [...tags]])),
+  ),
   clearInstallationData: jest.fn(),
   editor: jest.fn(makeEditor),
 };
@@ -64,7 +105,7 @@ export const BatchUser = {
 export const BatchProfile = {
   editor: jest.fn(makeEditor),
   identify: jest.fn(),
-  trackEvent: jest.fn(async () => undefined),
+  trackEvent: jest.fn(async (_name: string, _data?: BatchEventAttributes) => undefined),
   trackLocation: jest.fn(),
 };
 

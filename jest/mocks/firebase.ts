@@ -45,7 +45,16 @@ export const remoteConfig = {
   })),
 };
 
+// The app object's automatic data-collection switch is a property that writes through to the SDK.
+const appInstance = {
+  name: '[DEFAULT]',
+  setAutomaticDataCollectionEnabled: jest.fn(),
+  set automaticDataCollectionEnabled(enabled: boolean) {
+    appInstance.setAutomaticDataCollectionEnabled(enabled);
+  },
+};
+
 export const app = {
-  getApp: jest.fn(() => instance),
+  getApp: jest.fn(() => appInstance),
   firebase: { app: jest.fn(() => instance) },
 };

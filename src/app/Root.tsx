@@ -1,12 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function Root() {
-  return (
-    <NavigationContainer>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>QOR</Text>
+import { AlertHost } from '../platform/alert';
+import { ConnectedApp } from './App';
+import { appConfig } from './appConfig';
+import { updateModeFor, withOtaUpdates } from './OtaUpdates';
+import { withStore } from './withStore';
+
+/** The wrapper chain around App, outermost first: update check (by ENV), store and persistence gate. */
+export function buildRoot(env: string, App: ComponentType = ConnectedApp): ComponentType {
+  const StoreRoot = withStore(App);
+  const mode = updateModeFor(env);
+  const Chain = mode ? withOtaUpdates(StoreRoot, mode) : StoreRoot;
+  return function Root() {
+    // Alerts sit outside App, which may draw nothing (a blocking alert over an empty app).
+    return (
+      <View style={styles.root}>
+        <Chain />
+        <AlertHost />
       </View>
-    </NavigationContainer>
-  );
+    );
+  };
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default buildRoot(appConfig.ENV);

@@ -6,6 +6,9 @@ import 'dayjs/locale/nl-be';
 import { appConfig, type Country, type Language } from '../app/appConfig';
 import { i18n } from '../i18n';
 import { localization } from '../platform/localization';
+import { push } from '../platform/push';
+import { setUserCountry, setUserLanguage } from './analytics';
+import { dropFailure } from './analytics/dropFailure';
 
 export const LANGUAGE_STORAGE_KEY = 'LANGUAGE_STORAGE_KEY';
 export const COUNTRY_STORAGE_KEY = 'COUNTRY_STORAGE_KEY';
@@ -64,11 +67,15 @@ export class LanguageHolder {
     dayjs.locale(language === 'nl' ? 'nl-be' : 'fr');
     i18n.locale = language;
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
+    dropFailure(setUserLanguage(language));
+    dropFailure(push.editor().setLanguage(language.toLowerCase()).save());
   }
 
   static async setCountry(country: Country): Promise<void> {
     LanguageHolder.country = country;
     await AsyncStorage.setItem(COUNTRY_STORAGE_KEY, country);
+    dropFailure(setUserCountry(country));
+    dropFailure(push.editor().setRegion(country.toUpperCase()).save());
   }
 
   /** Absent until `initialize` has run. */

@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+
+const FRENCH_TITLE = "À l'affiche";
+const DUTCH_TITLE = 'Op het programma';
+
+test.describe('on a French device', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the app starts in French', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(FRENCH_TITLE)).toBeVisible();
+  });
+});
+
+test.describe('on a Belgian Dutch device', () => {
+  test.use({ locale: 'nl-BE' });
+
+  test('the app starts in Dutch', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(DUTCH_TITLE)).toBeVisible();
+  });
+
+  test('the stored language wins over the device after a reload', async ({ page, browser }) => {
+    await page.goto('/');
+    await expect(page.getByText(DUTCH_TITLE)).toBeVisible();
+    await page.reload();
+    await expect(page.getByText(DUTCH_TITLE)).toBeVisible();
+
+    // The same installation, its device now set to French.
+    const french = await browser.newContext({
+      locale: 'fr-FR',
+      storageState: await page.context().storageState(),
+    });
+    const errors: string[] = [];
+    const again = await french.newPage();
+    again.on('pageerror', (error) => errors.push(error.message));
+    await again.goto('/');
+    await expect(again.getByText(DUTCH_TITLE)).toBeVisible();
+    expect(await again.evaluate(() => navigator.language)).toBe('fr-FR');
+    expect(errors).toEqual([]);
+    await french.close();
+  });
+});

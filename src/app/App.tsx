@@ -1,0 +1,72 @@
+import { PortalProvider } from '@gorhom/portal';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { connect } from 'react-redux';
+
+import { setOnTokenChangeListener } from '../api/restClient';
+import { orientation } from '../platform/orientation';
+import { CrashMonitoring } from '../services/CrashMonitoring';
+import { LanguageHolder } from '../services/LanguageHolder';
+import { ToastHost } from '../services/Toast';
+import { WebsiteUrlHandler } from '../services/WebsiteUrlHandler';
+import { setAuthenticationTokenActionCreator } from '../store/authentication/actions';
+import { StartupFailed } from './StartupFailed';
+import { StartupPlaceholder } from './StartupPlaceholder';
+
+export interface AppProps {
+  setAuthenticationToken: (token: string) => void;
+}
+
+/**
+ * The listener goes in before anything is awaited, so that a renewed token in the very first
+ * reply is stored; the website links need the country that LanguageHolder chooses.
+ */
+export async function initializeAppData(setAuthenticationToken: (token: string) => void): Promise<void> {
+  setOnTokenChangeListener(setAuthenticationToken);
+  await LanguageHolder.initialize();
+  await WebsiteUrlHandler.initialize();
+}
+
+type Startup = 'initialising' | 'running' | 'failed';
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/** Renders nothing until start-up has succeeded. */
+export function App({ setAuthenticationToken }: AppProps) {
+  const [startup, setStartup] = useState<Startup>('initialising');
+  const listener = useRef(setAuthenticationToken);
+
+  const start = useCallback(() => {
+    initializeAppData(listener.current).then(
+      () => setStartup('running'),
+      (error: unknown) => {
+        // Typically the device refused to store the language or country.
+        CrashMonitoring.recordError(asError(error), { context: 'Startup' });
+        setStartup('failed');
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    start();
+    orientation.lockPortrait().catch(() => undefined);
+    CrashMonitoring.log('Visiting Home');
+  }, [start]);
+
+  const retry = () => {
+    setStartup('initialising');
+    start();
+  };
+
+  if (startup === 'failed') return <StartupFailed onRetry={retry} />;
+  if (startup !== 'running') return null;
+  return (
+    <PortalProvider>
+      <StartupPlaceholder />
+      <ToastHost />
+    </PortalProvider>
+  );
+}
+
+export const ConnectedApp = connect(null, { setAuthenticationToken: setAuthenticationTokenActionCreator })(
+  App,
+);

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { crashlytics } from '../../../jest/mocks/firebase';
+import { handleResponse } from '../../api/restClient';
+import { translate } from '../../i18n';
+import { LanguageHolder } from '../../services/LanguageHolder';
+import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
+import { rootReducer } from '../../store/rootReducer';
+import { ConnectedApp } from '../App';
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+const deferred = (): Deferred => {
+  const result = {} as Deferred;
+  result.promise = new Promise<void>((resolve, reject) => Object.assign(result, { resolve, reject }));
+  return result;
+};
+
+const renderApp = () => {
+  const store = createStore(rootReducer);
+  render(
+    <Provider store={store}>
+      <ConnectedApp />
+    </Provider>,
+  );
+  return store;
+};
+
+let steps: string[];
+let language: Deferred;
+let website: Deferred;
+
+beforeEach(async () => {
+  await LanguageHolder.setLanguage('fr');
+  steps = [];
+  language = deferred();
+  website = deferred();
+  jest.spyOn(LanguageHolder, 'initialize').mockImplementation(() => {
+    steps.push('language');
+    return language.promise;
+  });
+  jest.spyOn(WebsiteUrlHandler, 'initialize').mockImplementation(() => {
+    steps.push('website');
+    return website.promise;
+  });
+  (ScreenOrientation.lockAsync as jest.Mock).mockImplementation(async () => {
+    steps.push('portrait');
+  });
+  crashlytics.log.mockImplementation((_instance: unknown, message: string) => steps.push(`log ${message}`));
+  crashlytics.recordError.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('App start-up', () => {
+  test('draws nothing until language and website links are ready, in that order', async () => {
+    renderApp();
+    expect(steps).toEqual(['language', 'portrait', 'log Visiting Home']);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => language.resolve());
+    expect(steps).toEqual(['language', 'portrait', 'log Visiting Home', 'website']);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => website.resolve());
+    expect(screen.getByText(translate('movies.tabs.boxOffice'))).toBeTruthy();
+  });
+
+  test('a renewed token in the first reply is stored, even before start-up ends', () => {
+    const store = renderApp();
+    const sent = `e30.${Buffer.from('{"exp":1}').toString('base64url')}.s`;
+    const renewed = `e30.${Buffer.from('{"exp":2}').toString('base64url')}.s`;
+    handleResponse({ status: 200, headers: { authorization: renewed }, body: {} }, sent);
+    expect(store.getState().authentication.token).toBe(renewed);
+  });
+
+  test('a failed start-up is reported and offers a retry', async () => {
+    renderApp();
+    await act(async () => language.reject(new Error('storage refused the language')));
+
+    expect(crashlytics.recordError).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.any(Error),
+      '[QOR] [Startup] storage refused the language',
+    );
+    expect(screen.getByText(translate('error.unknown'))).toBeTruthy();
+
+    language = deferred();
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => {
+      language.resolve();
+      website.resolve();
+    });
+    expect(screen.getByText(translate('movies.tabs.boxOffice'))).toBeTruthy();
+  });
+});

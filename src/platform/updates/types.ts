@@ -1,0 +1,7 @@
+export interface Updates {
+  /**
+   * Looks for a newer over-the-air update; when there is one, downloads it and restarts the app
+   * on it. Resolves false when the running code is current or updates are off in this build.
+   */
+  checkForUpdate(): Promise<boolean>;
+}

@@ -1,0 +1,2 @@
+export { AnalyticsSetUserId } from './AnalyticsSetUserId';
+export { getAnalyticsUserId } from './analyticsUserId';

@@ -1,0 +1,1 @@
+export { askForPushNotification, NOTIFICATION_PERMISSION_ASKED_KEY } from './askForPushNotification';
