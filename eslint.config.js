@@ -27,6 +27,12 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
+    // The components index and its members refer to each other: an import cycle among them
+    // would leave an export undefined while the modules load.
+    files: ['src/components/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },
   },

@@ -25,13 +25,22 @@ if (!chromium) {
 const port = Number(process.env.E2E_PORT) || (await freePort());
 const webRoot = path.join(root, '.e2e-dist');
 ensureWebExport(webRoot, { EXPO_PUBLIC_SERVER_ORIGIN: `http://localhost:${port}` });
+// The UI kit gallery: a page of every glyph, the text typefaces and the generic components.
+const kitWebRoot = path.join(root, 'node_modules', '.cache', 'qor-kit-web');
+ensureWebExport(kitWebRoot, {}, { projectDir: path.join(root, 'e2e', 'kit'), extraInputs: ['e2e/kit'] });
 
 const result = spawnSync(
   'npx',
   ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
   {
     cwd: root,
-    env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot, CHROMIUM_PATH: chromium },
+    env: {
+      ...process.env,
+      E2E_PORT: String(port),
+      E2E_WEB_ROOT: webRoot,
+      E2E_KIT_WEB_ROOT: kitWebRoot,
+      CHROMIUM_PATH: chromium,
+    },
     stdio: 'inherit',
   },
 );

@@ -101,3 +101,11 @@ jest.mock('expo-crypto', () => ({
 }));
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// Fonts count as loaded at once, so glyphs and texts draw in their first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: jest.fn(() => [true, null]),
+}));

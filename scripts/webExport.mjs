@@ -20,7 +20,8 @@ const inputs = [
 
 function* files(entry) {
   const full = path.join(root, entry);
-  if (!existsSync(full)) return;
+  // Dot folders hold what a build itself leaves behind (.expo).
+  if (!existsSync(full) || path.basename(entry).startsWith('.')) return;
   const stat = statSync(full);
   if (stat.isDirectory()) {
     for (const child of readdirSync(full).sort()) yield* files(path.join(entry, child));
@@ -29,9 +30,9 @@ function* files(entry) {
   }
 }
 
-function fingerprint(env) {
+function fingerprint(env, entries) {
   const hash = createHash('sha256');
-  for (const entry of inputs) {
+  for (const entry of entries) {
     for (const [file, stat] of files(entry)) hash.update(`${file}:${stat.size}:${stat.mtimeMs}\n`);
   }
   const settings = Object.entries(env)
@@ -41,17 +42,21 @@ function fingerprint(env) {
   return hash.digest('hex');
 }
 
-export function ensureWebExport(outDir, extraEnv = {}) {
+/**
+ * `projectDir` names another Expo project that bundles the app's sources (the UI kit gallery of
+ * the end-to-end tests); `extraInputs` are its own files, relative to the repository.
+ */
+export function ensureWebExport(outDir, extraEnv = {}, { projectDir = root, extraInputs = [] } = {}) {
   const env = { ...process.env, ...extraEnv, EXPO_OFFLINE: '1', CI: '1' };
   const stampFile = path.join(outDir, '.build-stamp');
-  const stamp = fingerprint(env);
+  const stamp = fingerprint(env, [...inputs, ...extraInputs]);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;
   console.log(`Building the web export into ${path.relative(root, outDir)} ...`);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
-      cwd: root,
+      cwd: projectDir,
       env,
       stdio: ['ignore', 'inherit', 'inherit'],
     },

@@ -4,6 +4,9 @@ import { connect } from 'react-redux';
 
 import { setOnTokenChangeListener } from '../api/restClient';
 import { orientation } from '../platform/orientation';
+import { push } from '../platform/push';
+import { AnalyticsSetUserId } from '../services/analyticsUserId';
+import { BatchConsentChangeOnLogin } from '../services/consent';
 import { CrashMonitoring } from '../services/CrashMonitoring';
 import { LanguageHolder } from '../services/LanguageHolder';
 import { ToastHost } from '../services/Toast';
@@ -48,6 +51,7 @@ export function App({ setAuthenticationToken }: AppProps) {
 
   useEffect(() => {
     start();
+    push.refreshToken();
     orientation.lockPortrait().catch(() => undefined);
     CrashMonitoring.log('Visiting Home');
   }, [start]);
@@ -62,6 +66,8 @@ export function App({ setAuthenticationToken }: AppProps) {
   return (
     <PortalProvider>
       <StartupPlaceholder />
+      <AnalyticsSetUserId />
+      <BatchConsentChangeOnLogin />
       <ToastHost />
     </PortalProvider>
   );

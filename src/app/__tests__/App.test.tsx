@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { BatchPush } from '../../../jest/mocks/batch';
 import { crashlytics } from '../../../jest/mocks/firebase';
 import { handleResponse } from '../../api/restClient';
 import { translate } from '../../i18n';
@@ -53,6 +54,7 @@ beforeEach(async () => {
   (ScreenOrientation.lockAsync as jest.Mock).mockImplementation(async () => {
     steps.push('portrait');
   });
+  BatchPush.refreshToken.mockImplementation(() => steps.push('push token'));
   crashlytics.log.mockImplementation((_instance: unknown, message: string) => steps.push(`log ${message}`));
   crashlytics.recordError.mockClear();
 });
@@ -61,11 +63,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('App start-up', () => {
   test('draws nothing until language and website links are ready, in that order', async () => {
     renderApp();
-    expect(steps).toEqual(['language', 'portrait', 'log Visiting Home']);
+    expect(steps).toEqual(['language', 'push token', 'portrait', 'log Visiting Home']);
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => language.resolve());
-    expect(steps).toEqual(['language', 'portrait', 'log Visiting Home', 'website']);
+    expect(steps).toEqual(['language', 'push token', 'portrait', 'log Visiting Home', 'website']);
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => website.resolve());

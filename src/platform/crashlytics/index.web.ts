@@ -1,33 +1,12 @@
+import { recordPlatformCall } from '../platformCalls';
 import type { Crashlytics } from './types';
 
-export interface CrashlyticsRecord {
-  logs: string[];
-  errors: { name: string; message: string }[];
-  crashes: number;
-  userId: string | null;
-}
-
-// Browsers have no crash reporter: calls are kept in memory, where end-to-end tests read them
-// (window.qorCrashlytics).
-export const crashlyticsRecord: CrashlyticsRecord = { logs: [], errors: [], crashes: 0, userId: null };
-
-if (typeof window !== 'undefined') {
-  (window as Window & { qorCrashlytics?: CrashlyticsRecord }).qorCrashlytics = crashlyticsRecord;
-}
-
+// Browsers have no crash reporter: every call goes to the platform call record.
 export const crashlytics: Crashlytics = {
-  log: (message) => {
-    crashlyticsRecord.logs.push(message);
-  },
-  recordError: (error, name) => {
-    crashlyticsRecord.errors.push({ name, message: error.message });
-  },
-  crash: () => {
-    crashlyticsRecord.crashes += 1;
-  },
-  setUserId: async (userId) => {
-    crashlyticsRecord.userId = userId;
-  },
+  log: (message) => recordPlatformCall('crashlytics', 'log', [message]),
+  recordError: (error, name) => recordPlatformCall('crashlytics', 'recordError', [name, error.message]),
+  crash: () => recordPlatformCall('crashlytics', 'crash', []),
+  setUserId: async (userId) => recordPlatformCall('crashlytics', 'setUserId', [userId]),
 };
 
 export type { Crashlytics } from './types';

@@ -1,0 +1,131 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+const repo = path.resolve(__dirname, '..');
+const kitWebRoot = process.env.E2E_KIT_WEB_ROOT;
+const selection = JSON.parse(
+  readFileSync(path.join(repo, 'src/components/icons/selection.json'), 'utf8'),
+) as {
+  icons: { properties: { name: string; code: number } }[];
+};
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+
+let server: ChildProcess | undefined;
+let origin = '';
+
+// The gallery is its own web export, served by the demo server like the app.
+test.beforeAll(async () => {
+  expect(kitWebRoot, 'the kit gallery is built by e2e/run.mjs').toBeTruthy();
+  const port = await freePort();
+  origin = `http://localhost:${port}`;
+  server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    cwd: repo,
+    env: { ...process.env, PORT: String(port), WEB_ROOT: kitWebRoot },
+    stdio: 'ignore',
+    detached: true,
+  });
+  await expect
+    .poll(
+      () =>
+        fetch(`${origin}/`).then(
+          (response) => response.status,
+          () => 0,
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(200);
+});
+
+test.afterAll(() => {
+  if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+});
+
+test.use({ viewport: { width: 390, height: 1700 } });
+
+test('the UI kit draws every glyph of its icon font and its texts in the bundled typefaces', async ({
+  page,
+}, testInfo) => {
+  await page.goto(`${origin}/`);
+  await expect(page.getByText('ÉCRAN GÉANT, SÉANCES À LA UNE')).toBeVisible();
+
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const found: string[] = [];
+    document.fonts.forEach((face) => found.push(`${face.family.replace(/"/g, '')}: ${face.status}`));
+    return found;
+  });
+  expect(faces).toEqual(
+    expect.arrayContaining(['icomoon: loaded', 'Uniform: loaded', 'UniformExtraCondensed: loaded']),
+  );
+
+  // A character drawn in a family that lacks it falls back to the same box as in sans-serif.
+  const fallbacks = await page.evaluate(
+    ({ glyphs, texts }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 160;
+      canvas.height = 64;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      const draw = (font: string, text: string) => {
+        context.clearRect(0, 0, canvas.width, canvas.height);
+        context.font = font;
+        context.fillText(text, 4, 48);
+        return context.getImageData(0, 0, canvas.width, canvas.height).data.join(',');
+      };
+      const blank = draw('40px sans-serif', '');
+      const checks = [
+        ...glyphs.map(({ name, code }) => ({ name, family: 'icomoon', text: String.fromCodePoint(code) })),
+        ...texts,
+      ];
+      return checks
+        .filter(({ family, text }) => {
+          const drawn = draw(`40px ${family}`, text);
+          return drawn === blank || drawn === draw('40px sans-serif', text);
+        })
+        .map(({ name }) => name);
+    },
+    {
+      glyphs: selection.icons.map(({ properties }) => properties),
+      texts: [
+        { name: 'Uniform', family: 'Uniform', text: 'Séance' },
+        { name: 'UniformExtraCondensed', family: 'UniformExtraCondensed', text: 'ÉCRAN' },
+      ],
+    },
+  );
+  expect(fallbacks).toEqual([]);
+
+  const glyphs = page.getByLabel('glyphs');
+  for (const { name, code } of selection.icons.map(({ properties }) => properties)) {
+    const glyph = glyphs.getByText(String.fromCodePoint(code), { exact: true });
+    await expect(glyph, name).toHaveCSS('font-family', 'icomoon');
+  }
+  await expect(page.getByText('ÉCRAN GÉANT, SÉANCES À LA UNE')).toHaveCSS(
+    'font-family',
+    'UniformExtraCondensed',
+  );
+  await expect(page.getByText(/Le texte courant/)).toHaveCSS('font-family', 'Uniform');
+
+  await page.screenshot({ path: testInfo.outputPath('kit-gallery.png') });
+});
+
+test('the date strip marks the day picked in the browser', async ({ page }) => {
+  await page.goto(`${origin}/`);
+  const today = page.getByRole('tab', { name: "AUJOURD'HUI" });
+  const tomorrow = page.getByRole('tab', { name: 'DEMAIN' });
+  await expect(today).toHaveAttribute('aria-selected', 'true');
+  await tomorrow.click();
+  await expect(tomorrow).toHaveAttribute('aria-selected', 'true');
+  await expect(today).toHaveAttribute('aria-selected', 'false');
+});
