@@ -3,17 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 
 import { api, type ApiResponse } from '../../api';
 import { parseSearchResults, type SearchApiType, type SearchResults } from '../../api/records';
-import { startLoadingPageCreator, stopLoadingPageCreator } from '../api/actions';
 import { handleApiException } from '../api/handleApiException';
+import { addPageLoader } from '../api/sagas';
 import { actionTypes, SEARCH } from './actionTypes';
 import { searchErrorCreator, searchSuccessCreator, type SearchRequestAction } from './actions';
 
-/**
- * The search keeps its failure's text for the modal instead of a toast, and never signs out.
- * A search replaced by a newer one stops where it stands: the newer one owns the loader.
- */
-export function* fetchSearchResults({ query }: SearchRequestAction): SagaIterator {
-  yield put(startLoadingPageCreator(SEARCH));
+/** The search keeps its failure's text for the modal instead of a toast, and never signs out. */
+function* search({ query }: SearchRequestAction): SagaIterator {
   try {
     const response: ApiResponse = yield call(api.search, query);
     const { movies, cinemas }: SearchResults = parseSearchResults(response.body as SearchApiType);
@@ -21,8 +17,10 @@ export function* fetchSearchResults({ query }: SearchRequestAction): SagaIterato
   } catch (error) {
     yield put(searchErrorCreator(handleApiException(error, false)));
   }
-  yield put(stopLoadingPageCreator(SEARCH));
 }
+
+// The loader counts its holders, so a search replaced by a newer one releases it too.
+export const fetchSearchResults = addPageLoader(search, SEARCH);
 
 export function* watchSearchSaga(): SagaIterator {
   yield takeLatest(actionTypes.SEARCH.REQUEST, fetchSearchResults);
