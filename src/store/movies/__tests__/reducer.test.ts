@@ -63,10 +63,23 @@ describe('tabs', () => {
     expect(selectMovieById(second, '2')).toBeDefined();
   });
 
-  test('"SWITCH_TAB" selects the tab, also the one already selected, and "RESET_STORE" selects the first again', () => {
-    const state = reduce([changeTabCreator('labels'), changeTabCreator('labels')]);
-    expect(selectTab(state)).toBe('labels');
-    expect(selectTab(reduce([resetStoreCreator()], state))).toBe(initialTabType);
+  test('"SWITCH_TAB" selects the tab, also the one already selected', () => {
+    expect(selectTab(reduce([changeTabCreator('labels'), changeTabCreator('labels')]))).toBe('labels');
+  });
+
+  test('"RESET_STORE" empties the films, the lists, the showings and the watch list and selects the first tab', () => {
+    const state = reduce(
+      [
+        changeTabCreator('labels'),
+        fetchMoviesSuccessCreator([movie('1')], 'labels'),
+        fetchCinemaFilmShowsSuccessCreator('A', '2026-03-02', [movie('2')]),
+        fetchWatchListSuccessCreator([movie('3')]),
+        resetStoreCreator(),
+      ],
+      enriched(),
+    );
+    expect(state.movies).toEqual(firstStart().movies);
+    expect(selectTab(state)).toBe(initialTabType);
   });
 });
 
