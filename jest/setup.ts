@@ -10,6 +10,11 @@ jest.mock('react-native/Libraries/Alert/Alert', () => require('./mocks/alert'));
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 
 jest.mock('react-native-maps', () => require('./mocks/maps'));

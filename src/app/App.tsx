@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { setOnTokenChangeListener } from '../api/restClient';
+import { useAppFonts } from '../components/fonts';
 import { orientation } from '../platform/orientation';
 import { push } from '../platform/push';
 import { AnalyticsSetUserId } from '../services/analyticsUserId';
@@ -37,6 +38,9 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 export function App({ setAuthenticationToken }: AppProps) {
   const [startup, setStartup] = useState<Startup>('initialising');
   const listener = useRef(setAuthenticationToken);
+  // A font that fails to load falls back to the system one rather than blocking the app.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsReady = fontsLoaded || fontError !== null;
 
   const start = useCallback(() => {
     initializeAppData(listener.current).then(
@@ -62,7 +66,7 @@ export function App({ setAuthenticationToken }: AppProps) {
   };
 
   if (startup === 'failed') return <StartupFailed onRetry={retry} />;
-  if (startup !== 'running') return null;
+  if (startup !== 'running' || !fontsReady) return null;
   return (
     <PortalProvider>
       <StartupPlaceholder />

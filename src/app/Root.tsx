@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { ConnectedApp } from './App';
@@ -15,10 +16,12 @@ export function buildRoot(env: string, App: ComponentType = ConnectedApp): Compo
   return function Root() {
     // Alerts sit outside App, which may draw nothing (a blocking alert over an empty app).
     return (
-      <View style={styles.root}>
-        <Chain />
-        <AlertHost />
-      </View>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <Chain />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
     );
   };
 }
