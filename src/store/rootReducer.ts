@@ -2,13 +2,34 @@ import { combineReducers, type Action } from 'redux';
 
 import { apiReducer } from './api/reducer';
 import { authenticationReducer } from './authentication/reducer';
+import { bookingsReducer } from './bookings/reducer';
+import { cinemasReducer } from './cinemas/reducer';
+import { eventsReducer } from './events/reducer';
+import { filmShowsReducer } from './filmShows/reducer';
+import { filtersReducer } from './filters/reducer';
+import { geolocationReducer } from './geolocation/reducer';
+import { movieFiltersReducer } from './movieFilters/reducer';
+import { moviesReducer } from './movies/reducer';
+import { movieSortReducer } from './movieSort/reducer';
 import { resetActionTypes } from './resetActions';
+import { searchReducer } from './search/reducer';
+import { withResetWhenChangingLanguage } from './withResetWhenChangingLanguage';
 
 // One line per slice, in the order of the state tree's root keys. The slices that depend on the
 // language are wrapped in withResetWhenChangingLanguage.
 const sliceReducers = {
   api: apiReducer,
   authentication: authenticationReducer,
+  bookings: bookingsReducer,
+  cinemas: cinemasReducer,
+  filters: withResetWhenChangingLanguage(filtersReducer),
+  movieFilters: withResetWhenChangingLanguage(movieFiltersReducer),
+  movieSort: movieSortReducer,
+  filmShows: filmShowsReducer,
+  geolocation: geolocationReducer,
+  movies: moviesReducer,
+  search: searchReducer,
+  events: eventsReducer,
 };
 
 const combinedReducer = combineReducers(sliceReducers);

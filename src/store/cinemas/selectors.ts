@@ -1,0 +1,30 @@
+import { createSelector } from 'reselect';
+
+import type { RecordId } from '../../api/records';
+import { entryOf, isHeldCinema, type CinemaEntry, type HeldCinema } from './cinemaMap';
+import type { CinemasState } from './reducer';
+
+type StateWithCinemas = { cinemas: CinemasState };
+
+export const selectCinemasByRegion = (state: StateWithCinemas) => state.cinemas.byRegion;
+
+export const selectNearbyCinemaIds = (state: StateWithCinemas) => state.cinemas.nearby;
+
+export const selectCinemas = (state: StateWithCinemas) => state.cinemas.map;
+
+export const selectCinemaById = (state: StateWithCinemas, cinemaId: RecordId): CinemaEntry | undefined =>
+  entryOf(state.cinemas.map, cinemaId);
+
+export const selectFavoriteCinemaIds = (state: StateWithCinemas) => state.cinemas.favorites.ids;
+
+/** The favourites in their order; those whose cinema record has not arrived are left out. */
+export const selectFavoriteCinemas = createSelector(
+  [selectCinemas, selectFavoriteCinemaIds],
+  (map, ids): HeldCinema[] => ids.map((id) => entryOf(map, id)).filter(isHeldCinema),
+);
+
+export const isCinemaFavoriteSelector = (state: StateWithCinemas, cinemaId: RecordId): boolean =>
+  state.cinemas.favorites.ids.includes(cinemaId);
+
+export const hasFavoriteCinemasBeenFetchedSelector = (state: StateWithCinemas): boolean =>
+  state.cinemas.favorites.hasBeenFetched;

@@ -1,0 +1,6 @@
+export { actionTypes } from './actionTypes';
+export * from './actions';
+export * from './reducer';
+export * from './selectors';
+export * from './sagas';
+export type { DoNotMissCategoryRecord, DoNotMissItem, EventTabItem } from './eventRecords';

@@ -1,0 +1,27 @@
+import type { Action } from 'redux';
+
+import type { NextFilmShow, RecordId } from '../../api/records';
+import { actionTypes } from './actionTypes';
+import type { FetchNextFilmShowsSuccessAction } from './actions';
+
+export interface FilmShowsState {
+  /** Every next showing received, by id. */
+  map: Record<RecordId, NextFilmShow>;
+  /** The ids of the last next-showings answer, in answer order. */
+  next: RecordId[];
+}
+
+export const initialState: FilmShowsState = { map: {}, next: [] };
+
+export function filmShowsReducer(state: FilmShowsState = initialState, action: Action): FilmShowsState {
+  if (action.type !== actionTypes.FETCH_NEXT_FILM_SHOWS.SUCCESS) return state;
+  const { filmShows } = action as FetchNextFilmShowsSuccessAction;
+  return {
+    // Built from entries so that an id such as "__proto__" stays a plain key.
+    map: Object.fromEntries([
+      ...Object.entries(state.map),
+      ...filmShows.map((filmShow) => [filmShow.id, filmShow] as const),
+    ]),
+    next: filmShows.map((filmShow) => filmShow.id),
+  };
+}

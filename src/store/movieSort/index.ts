@@ -1,0 +1,5 @@
+export { actionTypes } from './actionTypes';
+export * from './constants';
+export * from './actions';
+export * from './reducer';
+export * from './selectors';

@@ -1,0 +1,7 @@
+export { actionTypes } from './actionTypes';
+export * from './constants';
+export * from './actions';
+export * from './reducer';
+export * from './selectors';
+export * from './sagas';
+export type { HeldMovie, MovieEntry, MovieExtras, QualityRatingsRecord } from './movieMap';

@@ -1,0 +1,10 @@
+export const actionTypes = {
+  SEARCH: {
+    REQUEST: 'SEARCH.REQUEST',
+    SUCCESS: 'SEARCH.SUCCESS',
+    ERROR: 'SEARCH.ERROR',
+  },
+} as const;
+
+/** The page-loader key of the search. */
+export const SEARCH = 'search';
