@@ -20,16 +20,19 @@ export const FiltersChoice = memo(function FiltersChoice({
   isActive,
   onPress,
 }: FiltersChoiceProps) {
+  const label = filter.label.toUpperCase();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Read as its label alone: the heart and the check mark are glyphs of icon fonts.
+      accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
       onPress={onPress}
       style={styles.row}
     >
       <View style={styles.label}>
         <Text numberOfLines={1} style={styles.text}>
-          {filter.label.toUpperCase()}
+          {label}
         </Text>
         {isFavorite ? (
           <Icon name="heart-filled" size={16} color={theme.colors.primary} style={styles.heart} />
