@@ -28,7 +28,7 @@ export const FilterItem = memo(function FilterItem({
   return (
     <TouchableOpacity
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       onPress={() => onPress(itemName)}
       style={styles.row}
     >

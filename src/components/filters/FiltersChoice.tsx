@@ -26,7 +26,7 @@ export const FiltersChoice = memo(function FiltersChoice({
       accessibilityRole="button"
       // Read as its label alone: the heart and the check mark are glyphs of icon fonts.
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={styles.row}
     >

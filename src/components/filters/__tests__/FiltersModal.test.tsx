@@ -157,11 +157,9 @@ describe('the cinema-choice control', () => {
     expect(controlButton()).toHaveTextContent(/^LYON/);
 
     fireEvent.press(controlButton());
-    // The favourite, then the region.
-    expect(screen.getAllByLabelText('LYON').map((entry) => entry.props.accessibilityState.selected)).toEqual([
-      false,
-      true,
-    ]);
+    const [favorite, region] = screen.getAllByLabelText('LYON');
+    expect(favorite).not.toBeSelected();
+    expect(region).toBeSelected();
   });
 
   test.each([
