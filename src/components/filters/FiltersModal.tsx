@@ -166,14 +166,14 @@ export function FiltersModal({
 
 type WithoutAuthentication = Omit<FiltersModalProps, 'isAuthenticated'>;
 
+const FiltersModalWithFavorites = connectFavoriteCinemas(FiltersModal);
+
 function FiltersModalWithAuthentication(props: Omit<WithoutAuthentication, keyof FavoriteCinemasProps>) {
   const isAuthenticated = useSelector((state: { authentication: AuthenticationState }) =>
     selectIsAuthenticated(state),
   );
   return <FiltersModalWithFavorites {...props} isAuthenticated={isAuthenticated} />;
 }
-
-const FiltersModalWithFavorites = connectFavoriteCinemas(FiltersModal);
 
 /** The control bound to the navigation, the signed-in state and the favourite cinemas; each tab gives the rest. */
 export const Filters = withNavigation(FiltersModalWithAuthentication);
