@@ -129,3 +129,33 @@ test('the date strip marks the day picked in the browser', async ({ page }) => {
   await expect(tomorrow).toHaveAttribute('aria-selected', 'true');
   await expect(today).toHaveAttribute('aria-selected', 'false');
 });
+
+test('the filter components draw their marks, and the floating bar opens its modal', async ({
+  page,
+}, testInfo) => {
+  await page.goto(`${origin}/`);
+  const filters = page.getByLabel('filters');
+  await filters.scrollIntoViewIfNeeded();
+  await expect(filters.getByRole('radio', { name: 'DATE DE SORTIE' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(filters.getByRole('checkbox', { name: /^BELGIQUE/ })).toHaveAttribute('aria-checked', 'true');
+  // The check mark of the active cinema choice and of the ticked box is Material Icons' "check".
+  const checkMarks = filters.getByText(String.fromCodePoint(0xe5ca), { exact: true });
+  await expect(checkMarks).toHaveCount(2);
+  await expect(checkMarks.first()).toHaveCSS('font-family', 'material');
+  await filters.screenshot({ path: testInfo.outputPath('filter-components.png') });
+
+  const pill = page.getByRole('button', { name: /FILTRER \/ TRIER/ });
+  await expect(pill).toContainText('2');
+  await pill.click();
+  await expect(page.getByRole('heading', { name: 'FILTRER / TRIER' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'VO' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('checkbox', { name: 'VF' }).click();
+  await expect(page.getByRole('checkbox', { name: 'VF' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: testInfo.outputPath('filter-modal.png') });
+  await page.getByRole('button', { name: 'RECHERCHER PARMI 12 FILMS' }).click();
+  await expect(page.getByRole('heading', { name: 'FILTRER / TRIER' })).toBeHidden();
+  await expect(pill).toContainText('3');
+});

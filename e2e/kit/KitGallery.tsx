@@ -14,6 +14,8 @@ import { HTMLText } from '../../src/components/HTMLText';
 import { glyphMap, Icon } from '../../src/components/icons/Icon';
 import { theme } from '../../src/components/theme';
 
+import { FilterGallery } from './FilterGallery';
+
 dayjs.locale('fr');
 
 const days = Array.from({ length: 6 }, (_, i) => dayjs().startOf('day').add(i, 'day'));
@@ -58,6 +60,7 @@ function Gallery() {
           <CTAButton label="Infos" iconName="info" />
         </View>
         <HTMLText>{'<p>Plus d’infos sur <a href="https://www.qor.example">le site</a>.</p>'}</HTMLText>
+        <FilterGallery />
       </ScrollView>
     </Page>
   );

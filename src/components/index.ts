@@ -5,12 +5,24 @@ export { Button } from './Button';
 export { CodePushUpdateButton } from './CodePushUpdateButton';
 export { DatePicker } from './DatePicker';
 export { FastImageBackground } from './FastImageBackground';
+export { FilterModal } from './filters/FilterModal';
+export { FilterSection } from './filters/FilterSection';
+export { Filters } from './filters/FiltersModal';
+export {
+  FILTER_BAR_BOTTOM_OFFSET,
+  FILTER_BAR_HEIGHT,
+  FilterIcon,
+  type FilterList,
+} from './filters/FloatingFilterBar';
+export { FloatingFilterBarContainer as FloatingFilterBar } from './filters/FloatingFilterBarContainer';
 export { HideToBottomView } from './HideToBottomView';
 export { Icon } from './icons/Icon';
 export { LoaderWrapper } from './LoaderWrapper';
 export { QORModal as Modal } from './QORModal';
+export { MovieFilterSection } from './filters/MovieFilterSection';
 export { Page } from './Page';
 export { SeparationLine } from './SeparationLine';
 export { SwitchAndLabel } from './SwitchAndLabel';
 export { TabBar } from './TabBar';
 export { Text } from './Text';
+export { watchableScrollable } from './filters/watchableScrollable';
