@@ -242,6 +242,13 @@ export const selectFilteredCinemaMoviesByIds = createSelector(
 
 // Rule 5: the film page
 
+const regionShowValues = (regions: readonly RegionRecord[]): string[] =>
+  regions.flatMap((region) =>
+    region.cinemas.flatMap((cinema) =>
+      cinema.filmShows.flatMap((group) => [group.version, group.projectionType]),
+    ),
+  );
+
 function narrowRegions(regions: readonly RegionRecord[], selected: ReadonlySet<string>): RegionRecord[] {
   return regions.flatMap((region) => {
     const cinemas = region.cinemas.flatMap((cinema) => {
@@ -266,9 +273,11 @@ export const selectFilteredCinemasByMovieId = createSelector(
   (movie, selected): HeldMovie | undefined => {
     if (!movie || selected.length === 0) return movie;
     const { showingRegions } = movie;
-    return showingRegions
-      ? { ...movie, showingRegions: narrowRegions(showingRegions, new Set(selected)) }
-      : { ...movie };
+    if (!showingRegions) return { ...movie };
+    // A value ticked on another day that this day does not offer narrows nothing: the bar and
+    // the modal only show the day's values, so the user could not untick it.
+    const offered = facet(selected, regionShowValues(showingRegions));
+    return offered.size > 0 ? { ...movie, showingRegions: narrowRegions(showingRegions, offered) } : movie;
   },
 );
 

@@ -213,6 +213,29 @@ describe('the film page', () => {
     expect(state.movies.map['1'].showingRegions).toBe(regions);
   });
 
+  test('a value ticked on another day that this day does not offer narrows nothing', () => {
+    const state = film(
+      selectMovieFiltersCreator('versions', 'VOST', page),
+      selectMovieFiltersCreator('versions', 'VO', page),
+    );
+    expect(shown(state)).toEqual([
+      [
+        'Paris',
+        [
+          ['10', ['VOIMAX']],
+          ['11', ['VO2D']],
+        ],
+      ],
+    ]);
+    expect(
+      selectFilteredCinemasByMovieIdShowsCount(
+        film(selectMovieFiltersCreator('versions', 'VOST', page)),
+        '1',
+        page,
+      ),
+    ).toBe(10);
+  });
+
   test('another film page selection does not apply', () => {
     const state = film(selectMovieFiltersCreator('versions', 'IMAX', getMoviePageKey('2')));
     expect(selectFilteredCinemasByMovieIdShowsCount(state, '1', page)).toBe(10);
