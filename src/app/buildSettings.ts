@@ -14,4 +14,6 @@ export const buildSettings = {
   frWebsiteBaseUrl: process.env.EXPO_PUBLIC_FR_WEBSITE_BASE_URL || `${demoOrigin}/fr-site`,
   beApiBaseUrl: process.env.EXPO_PUBLIC_BE_API_BASE_URL || `${demoOrigin}/be`,
   beWebsiteBaseUrl: process.env.EXPO_PUBLIC_BE_WEBSITE_BASE_URL || `${demoOrigin}/be-site`,
+  // The business-offer website has no demo stand-in; its pages open only with a network.
+  businessWebsiteBaseUrl: process.env.EXPO_PUBLIC_BUSINESS_WEBSITE_BASE_URL || 'https://pro.qor.example',
 } as const;
