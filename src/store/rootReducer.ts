@@ -2,6 +2,7 @@ import { combineReducers, type Action } from 'redux';
 
 import { apiReducer } from './api/reducer';
 import { authenticationReducer } from './authentication/reducer';
+import { feedbackReducer } from './feedback/reducer';
 import { resetActionTypes } from './resetActions';
 
 // One line per slice, in the order of the state tree's root keys. The slices that depend on the
@@ -9,6 +10,7 @@ import { resetActionTypes } from './resetActions';
 const sliceReducers = {
   api: apiReducer,
   authentication: authenticationReducer,
+  feedback: feedbackReducer,
 };
 
 const combinedReducer = combineReducers(sliceReducers);

@@ -1,0 +1,24 @@
+import { recordPlatformCall } from '../platformCalls';
+import type { UrlEvents } from './types';
+
+declare global {
+  var __qorOpenURL: ((url: string) => void) | undefined;
+}
+
+const listeners = new Set<(url: string) => void>();
+
+globalThis.__qorOpenURL = (url: string) => {
+  recordPlatformCall('urlEvents', 'openURL', [url]);
+  [...listeners].forEach((listener) => listener(url));
+};
+
+export const urlEvents: UrlEvents = {
+  subscribe: (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+export type { UrlEvents } from './types';
