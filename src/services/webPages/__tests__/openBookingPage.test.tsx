@@ -61,7 +61,11 @@ beforeEach(async () => {
   renderStack();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Linking's methods are mocks of the test set-up itself: their calls outlive a spy.
+  jest.clearAllMocks();
+});
 
 describe('a showtime tapped by a signed-in user opens the booking tunnel', () => {
   test.each([
