@@ -44,7 +44,7 @@ export interface WebViewHandle {
   reload(): void;
   goBack(): void;
   stopLoading(): void;
-  clearCache?(includeDiskFiles: boolean): void;
+  clearCache(includeDiskFiles: boolean): void;
 }
 
 export interface WebViewProps {
