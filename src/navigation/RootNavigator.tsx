@@ -1,9 +1,10 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { splashScreen } from '../platform/splashScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import { homeHeaderOptions } from './homeHeaderOptions';
+import { navigationRef } from './navigationRef';
 import { onReady } from './onReady';
 import type { RootStackParamList } from './routes';
 import { screensIndex } from './screensIndex';
@@ -36,7 +37,6 @@ const {
 /** The app's navigation tree: the stack, whose "home" holds the drawer and the tabs. */
 export function RootNavigator() {
   const { onStateChange, linkingConfig } = useRootNavigator();
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { linking, initialState, isReady } = useContainerLinking(linkingConfig, navigationRef);
   if (!isReady) return null;
 

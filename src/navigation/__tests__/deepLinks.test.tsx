@@ -14,6 +14,9 @@ beforeAll(async () => {
   await LanguageHolder.initialize();
   await WebsiteUrlHandler.initialize();
 });
+// Page transitions run on timers; each step runs them to their end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const links = [
   ['qor://home', 'movies', null],

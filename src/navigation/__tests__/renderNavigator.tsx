@@ -21,8 +21,16 @@ export async function renderNavigator({
       <RootNavigator />
     </Provider>,
   );
-  await act(async () => undefined);
+  await settle();
   return { store, view };
+}
+
+/**
+ * Lets the last step's asynchronous work (the links' reads, the drawer's answers) end. Tests
+ * hold timers still (`jest.useFakeTimers`) so that page transitions do not end outside them.
+ */
+export async function settle() {
+  await act(async () => undefined);
 }
 
 /** Hands the running app a URL as the system does. */
@@ -30,4 +38,5 @@ export async function openURL(url: string) {
   const calls = (Linking.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'url');
   const listener = calls[calls.length - 1][1] as (event: { url: string }) => void;
   await act(async () => listener({ url }));
+  await settle();
 }

@@ -8,6 +8,10 @@ import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
 import { getCurrentRoute, useOnNavigationStateChange } from '../screenTracking';
 import { openURL, renderNavigator } from './renderNavigator';
 
+// Page transitions run on timers; held still, they end no later than the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type State = NavigationState | PartialState<NavigationState>;
 type Page = { key: string; name: string; params?: object };
 

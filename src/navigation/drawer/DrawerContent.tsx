@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appConfig } from '../../app/appConfig';
@@ -44,18 +44,17 @@ export function DrawerContent({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.container}>
-      <FlatList
-        data={getRoutes()}
-        keyExtractor={(entry) => entry.key}
-        renderItem={({ item }) => (
+      <ScrollView>
+        {getRoutes().map((entry) => (
           <DrawerItem
-            title={item.title}
-            subtitle={item.subtitle}
-            withBottomBorder={item.hasBottomBorder}
-            onPress={() => onPress(item)}
+            key={entry.key}
+            title={entry.title}
+            subtitle={entry.subtitle}
+            withBottomBorder={entry.hasBottomBorder}
+            onPress={() => onPress(entry)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       {appConfig.ENV === 'staging' ? <CodePushUpdateButton /> : null}
       <Text style={styles.version}>{appVersion}</Text>
     </SafeAreaView>
