@@ -6,7 +6,7 @@ import { isAddPaymentInfoParams, isBeginCheckoutParams, isPurchaseParams } from 
 
 dayjs.extend(customParseFormat);
 
-export class PageEventError extends Error {}
+class PageEventError extends Error {}
 
 /** The show's start, in the device's time zone, from the page's "DD/MM/YYYY" and "HH:mm". */
 function showStartDate(params: { session_date: string; session_hour: string }): Date {
