@@ -1,11 +1,6 @@
 import { recordPlatformCall } from '../platformCalls';
 import type { RemoteConfig } from './types';
 
-declare global {
-  var __qorRemoteConfig: Record<string, unknown> | undefined;
-  var __qorRemoteConfigOffline: boolean | undefined;
-}
-
 const record = (method: string, args: unknown[] = []) => recordPlatformCall('remoteConfig', method, args);
 
 let activeValues: Record<string, unknown> = {};

@@ -16,3 +16,9 @@ export interface RemoteConfig {
   /** The current text of `key`; empty when nothing is published under it. */
   getString(key: string): string;
 }
+
+// The browser stand-in's hooks for tests, on the page's global object.
+declare global {
+  var __qorRemoteConfig: Record<string, unknown> | undefined;
+  var __qorRemoteConfigOffline: boolean | undefined;
+}

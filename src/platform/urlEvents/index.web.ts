@@ -1,10 +1,6 @@
 import { recordPlatformCall } from '../platformCalls';
 import type { UrlEvents } from './types';
 
-declare global {
-  var __qorOpenURL: ((url: string) => void) | undefined;
-}
-
 const listeners = new Set<(url: string) => void>();
 
 globalThis.__qorOpenURL = (url: string) => {

@@ -12,3 +12,8 @@ export interface UrlEvents {
   /** Calls `listener` with the URL of each event until the returned operation is called. */
   subscribe(listener: (url: string) => void): () => void;
 }
+
+// The browser stand-in's hooks for tests, on the page's global object.
+declare global {
+  var __qorOpenURL: ((url: string) => void) | undefined;
+}
