@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { BatchPush } from '../../../jest/mocks/batch';
 import { LanguageHolder } from '../../services/LanguageHolder';
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
+import { navigationRef } from '../navigationRef';
 import { openURL, renderNavigator } from './renderNavigator';
 
 /** The routes on screen: the page on top, and the tab shown under it when it is "home". */
@@ -30,6 +31,8 @@ const links = [
   ['qor://cinema/C_12-b', 'cinema', { cinemaId: 'C_12-b' }],
 ] as const;
 
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 const params = (value: object | null) => (value ? JSON.stringify(value, null, 2) : null);
 
 describe('deep links', () => {
@@ -47,11 +50,21 @@ describe('deep links', () => {
     expect(shownParams()).toBe(params(expected));
   });
 
-  test('a page opened from a link sits above home: going back lands on the tabs', async () => {
+  test('a page opened from a link sits above home; a link to a tab returns to home', async () => {
     await renderNavigator({ initialURL: 'qor://cinema/7' });
+    expect(stack()).toEqual(['home', 'cinema']);
     await openURL('qor://now');
     expect(shownPage()).toBe('now');
-    expect(screen.queryByText('cinema')).toBeNull();
+    expect(stack()).toEqual(['home']);
+  });
+
+  test('a link to a page of a route already in the stack returns to that page, with the new id', async () => {
+    await renderNavigator({ initialURL: 'qor://movie/1' });
+    await openURL('qor://cinema/2');
+    await openURL('qor://movie/3');
+    expect(shownPage()).toBe('movie');
+    expect(shownParams()).toBe(params({ movieId: '3' }));
+    expect(stack()).toEqual(['home', 'movie']);
   });
 
   test.each([
