@@ -2,10 +2,12 @@ import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { all } from 'redux-saga/effects';
 
+import { secureStoreItems } from '../../../../jest/mocks/secureStore';
 import { createRecordingStore } from '../../../../jest/recordingStore';
 import { stopLoadingCreator } from '../../api/actions';
 import { resetStoreCreator } from '../../resetActions';
 import { rootReducer, type RootState } from '../../rootReducer';
+import { createAppStore } from '../../store';
 import { hideFeedbackModalCreator, runApp, showFeedbackModalCreator } from '../actions';
 import { feedbackReducer, initialState, type FeedbackState } from '../reducer';
 import { FEEDBACK_MODAL_DELAY_MS, launchAppSaga, showFeedbackModalSaga } from '../sagas';
@@ -109,6 +111,27 @@ describe('the feedback prompt', () => {
     store.dispatch(hideFeedbackModalCreator());
     store.dispatch(switchTab());
     expect(prompts(store)).toBe(1);
+  });
+
+  test('a restart brings back the stored starts as texts and adds its own', async () => {
+    jest.useRealTimers();
+    secureStoreItems.set(
+      'persist_root',
+      JSON.stringify({
+        feedback: JSON.stringify({ ...initialState, latestRunDates: [iso(1), iso(2), iso(3)] }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = createAppStore();
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        store.getState().feedback.latestRunDates.length === 3 &&
+        store.getState().feedback.latestRunDates[0] === iso(2) &&
+        resolve();
+      store.subscribe(check);
+      check();
+    });
+    expect(store.getState().feedback.latestRunDates.slice(0, 2)).toEqual([iso(2), iso(3)]);
   });
 
   test('each restore of the persisted slices counts one start, at its moment', () => {
