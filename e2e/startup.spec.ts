@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 
-const FRENCH_TITLE = "À l'affiche";
-const DUTCH_TITLE = 'Op het programma';
+// The now tab's label, in the bottom tab bar of the first screen.
+const FRENCH_TITLE = 'Maintenant';
+const DUTCH_TITLE = 'Nu';
 
 test.describe('on a French device', () => {
   test.use({ locale: 'fr-FR' });

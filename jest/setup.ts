@@ -1,5 +1,14 @@
 /* Mocks of every native module the app relies on. Each is a small in-memory double. */
 
+// The app's store starts its watchers when first imported, and one of them waits two minutes
+// into the run; a test file done with the store must not keep its worker alive for that wait.
+const processSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
+  const timer = processSetTimeout(...args);
+  timer.unref?.();
+  return timer;
+}, processSetTimeout);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -8,6 +17,8 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
 jest.mock('react-native/Libraries/Alert/Alert', () => require('./mocks/alert'));
 
+// The drawer animates with reanimated, whose worklets have no native part under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock(
@@ -55,6 +66,7 @@ jest.mock('@batch.com/react-native-plugin', () => require('./mocks/batch'));
 
 jest.mock('expo-updates', () => ({
   isEnabled: false,
+  isEmbeddedLaunch: true,
   updateId: null,
   channel: null,
   manifest: null,

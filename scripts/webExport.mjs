@@ -47,7 +47,9 @@ function fingerprint(env, entries) {
  * the end-to-end tests); `extraInputs` are its own files, relative to the repository.
  */
 export function ensureWebExport(outDir, extraEnv = {}, { projectDir = root, extraInputs = [] } = {}) {
-  const env = { ...process.env, ...extraEnv, EXPO_OFFLINE: '1', CI: '1' };
+  // The web export runs against the demo server, whose website speaks plain http on this machine:
+  // a "prod" build would trust none of its pages. A release build names its environment itself.
+  const env = { EXPO_PUBLIC_ENV: 'dev', ...process.env, ...extraEnv, EXPO_OFFLINE: '1', CI: '1' };
   const stampFile = path.join(outDir, '.build-stamp');
   const stamp = fingerprint(env, [...inputs, ...extraInputs]);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;

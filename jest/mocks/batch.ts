@@ -68,6 +68,7 @@ export const Batch = {
   optOutAndWipeData: jest.fn(async () => undefined),
   isOptedOut: jest.fn(async () => false),
   updateAutomaticDataCollection: jest.fn(),
+  showDebugView: jest.fn(),
 };
 
 export const BatchPush = {

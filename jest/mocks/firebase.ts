@@ -30,13 +30,17 @@ export const crashlytics = {
   crash: jest.fn(),
 };
 
+// The SDK takes its settings by assignment; the instance keeps the last ones given.
+export const remoteConfigInstance = {
+  settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 },
+};
+
 export const remoteConfig = {
-  getRemoteConfig: jest.fn(() => instance),
-  setConfigSettings: jest.fn(async () => undefined),
-  setDefaults: jest.fn(async () => undefined),
+  getRemoteConfig: jest.fn(() => remoteConfigInstance),
   fetchAndActivate: jest.fn(async () => true),
-  fetch: jest.fn(async () => undefined),
+  fetchConfig: jest.fn(async () => undefined),
   activate: jest.fn(async () => true),
+  getString: jest.fn((_config: unknown, key: string) => remoteConfigValues[key] ?? ''),
   getValue: jest.fn((_config: unknown, key: string) => ({
     asString: () => remoteConfigValues[key] ?? '',
     asNumber: () => Number(remoteConfigValues[key] ?? 0),

@@ -4,9 +4,11 @@ import { connect } from 'react-redux';
 
 import { setOnTokenChangeListener } from '../api/restClient';
 import { useAppFonts } from '../components/fonts';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { orientation } from '../platform/orientation';
 import { push } from '../platform/push';
 import { AnalyticsSetUserId } from '../services/analyticsUserId';
+import { checkAppVersion } from '../services/appVersion/checkAppVersion';
 import { BatchConsentChangeOnLogin } from '../services/consent';
 import { CrashMonitoring } from '../services/CrashMonitoring';
 import { LanguageHolder } from '../services/LanguageHolder';
@@ -14,7 +16,6 @@ import { ToastHost } from '../services/Toast';
 import { WebsiteUrlHandler } from '../services/WebsiteUrlHandler';
 import { setAuthenticationTokenActionCreator } from '../store/authentication/actions';
 import { StartupFailed } from './StartupFailed';
-import { StartupPlaceholder } from './StartupPlaceholder';
 
 export interface AppProps {
   setAuthenticationToken: (token: string) => void;
@@ -34,24 +35,36 @@ type Startup = 'initialising' | 'running' | 'failed';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
-/** Renders nothing until start-up has succeeded. */
+/** Renders nothing until start-up has succeeded, and nothing again once the app is known to be obsolete. */
 export function App({ setAuthenticationToken }: AppProps) {
   const [startup, setStartup] = useState<Startup>('initialising');
+  const [isAppVersionObsolete, setIsAppVersionObsolete] = useState(false);
+  const versionChecked = useRef(false);
   const listener = useRef(setAuthenticationToken);
   // A font that fails to load falls back to the system one rather than blocking the app.
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsReady = fontsLoaded || fontError !== null;
 
-  const start = useCallback(() => {
-    initializeAppData(listener.current).then(
-      () => setStartup('running'),
-      (error: unknown) => {
-        // Typically the device refused to store the language or country.
-        CrashMonitoring.recordError(asError(error), { context: 'Startup' });
-        setStartup('failed');
-      },
-    );
+  // Once per run, after the first start-up attempt however it ended; an app that cannot fetch
+  // the remote minimum stays usable.
+  const checkVersionOnce = useCallback(() => {
+    if (versionChecked.current) return;
+    versionChecked.current = true;
+    checkAppVersion().then(setIsAppVersionObsolete, () => undefined);
   }, []);
+
+  const start = useCallback(() => {
+    initializeAppData(listener.current)
+      .then(
+        () => setStartup('running'),
+        (error: unknown) => {
+          // Typically the device refused to store the language or country.
+          CrashMonitoring.recordError(asError(error), { context: 'Startup' });
+          setStartup('failed');
+        },
+      )
+      .finally(checkVersionOnce);
+  }, [checkVersionOnce]);
 
   useEffect(() => {
     start();
@@ -65,11 +78,12 @@ export function App({ setAuthenticationToken }: AppProps) {
     start();
   };
 
+  if (isAppVersionObsolete) return null;
   if (startup === 'failed') return <StartupFailed onRetry={retry} />;
   if (startup !== 'running' || !fontsReady) return null;
   return (
     <PortalProvider>
-      <StartupPlaceholder />
+      <RootNavigator />
       <AnalyticsSetUserId />
       <BatchConsentChangeOnLogin />
       <ToastHost />

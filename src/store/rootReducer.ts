@@ -5,6 +5,7 @@ import { authenticationReducer } from './authentication/reducer';
 import { bookingsReducer } from './bookings/reducer';
 import { cinemasReducer } from './cinemas/reducer';
 import { eventsReducer } from './events/reducer';
+import { feedbackReducer } from './feedback/reducer';
 import { filmShowsReducer } from './filmShows/reducer';
 import { filtersReducer } from './filters/reducer';
 import { geolocationReducer } from './geolocation/reducer';
@@ -30,6 +31,7 @@ const sliceReducers = {
   movies: moviesReducer,
   search: searchReducer,
   events: eventsReducer,
+  feedback: feedbackReducer,
 };
 
 const combinedReducer = combineReducers(sliceReducers);

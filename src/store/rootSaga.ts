@@ -18,6 +18,7 @@ import {
   watchFetchFestivalsTabItemsSaga,
   watchFetchOffersTabItemsSaga,
 } from './events/sagas';
+import { launchAppSaga, showFeedbackModalSaga } from './feedback/sagas';
 import {
   watchFetchCinemaFilmShowsSaga,
   watchFetchNextFilmShowsSaga,
@@ -75,6 +76,8 @@ export const watchers: Saga[] = [
   watchFetchOffersTabItemsSaga,
   watchFetchCinemaDoNotMissCategoriesSaga,
   watchFetchCinemaDoNotMissCategorySaga,
+  showFeedbackModalSaga,
+  launchAppSaga,
   watchChangeScrollDirectionSaga,
 ];
 

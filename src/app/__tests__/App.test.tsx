@@ -4,9 +4,11 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { BatchPush } from '../../../jest/mocks/batch';
-import { crashlytics } from '../../../jest/mocks/firebase';
+import { shownAlerts } from '../../../jest/mocks/alert';
+import { crashlytics, remoteConfig, remoteConfigValues } from '../../../jest/mocks/firebase';
 import { handleResponse } from '../../api/restClient';
 import { translate } from '../../i18n';
+import * as installed from '../../services/appVersion/getInstalledAppVersion';
 import { LanguageHolder } from '../../services/LanguageHolder';
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
 import { rootReducer } from '../../store/rootReducer';
@@ -58,7 +60,10 @@ beforeEach(async () => {
   crashlytics.log.mockImplementation((_instance: unknown, message: string) => steps.push(`log ${message}`));
   crashlytics.recordError.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete remoteConfigValues.minimum_app_version;
+});
 
 describe('App start-up', () => {
   test('draws nothing until language and website links are ready, in that order', async () => {
@@ -71,7 +76,7 @@ describe('App start-up', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => website.resolve());
-    expect(screen.getByText(translate('movies.tabs.boxOffice'))).toBeTruthy();
+    expect(screen.getByText(translate('now.title'))).toBeTruthy();
   });
 
   test('a renewed token in the first reply is stored, even before start-up ends', () => {
@@ -100,6 +105,48 @@ describe('App start-up', () => {
       language.resolve();
       website.resolve();
     });
-    expect(screen.getByText(translate('movies.tabs.boxOffice'))).toBeTruthy();
+    expect(screen.getByText(translate('now.title'))).toBeTruthy();
+  });
+});
+
+describe('the app-version gate at start-up', () => {
+  beforeEach(() => {
+    jest.spyOn(installed, 'getInstalledAppVersion').mockReturnValue('2.9.3');
+    remoteConfig.fetchAndActivate.mockClear();
+  });
+
+  test('an obsolete app shows the tree first, then removes it behind the blocking alert', async () => {
+    remoteConfigValues.minimum_app_version = '2.10.0';
+    let fetched: () => void = () => undefined;
+    remoteConfig.fetchAndActivate.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (fetched = () => resolve(true))),
+    );
+    renderApp();
+    await act(async () => {
+      language.resolve();
+      website.resolve();
+    });
+    expect(screen.getByText(translate('now.title'))).toBeTruthy();
+
+    await act(async () => fetched());
+    expect(screen.toJSON()).toBeNull();
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([translate('AppUpdate.minimalAppVersionTitle')]);
+  });
+
+  test('the gate runs once even when start-up fails and is retried, and a failed fetch leaves the app usable', async () => {
+    remoteConfig.fetchAndActivate.mockRejectedValueOnce(new Error('offline'));
+    renderApp();
+    await act(async () => language.reject(new Error('storage refused the language')));
+    expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
+
+    language = deferred();
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => {
+      language.resolve();
+      website.resolve();
+    });
+    expect(screen.getByText(translate('now.title'))).toBeTruthy();
+    expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
+    expect(shownAlerts).toEqual([]);
   });
 });

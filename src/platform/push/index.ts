@@ -59,6 +59,7 @@ export const push: Push = {
   },
   getInitialURL: () => BatchPush.getInitialURL(),
   releaseHeldMessages: () => BatchMessaging.disableDoNotDisturbAndShowPendingMessage(),
+  showDebugView: () => Batch.showDebugView(),
 };
 
 export type { Push, PushEventAttribute, PushUserChange, PushUserEditor } from './types';

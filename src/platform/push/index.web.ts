@@ -49,6 +49,7 @@ export const push: Push = {
     return globalThis.__qorPushInitialURL ?? null;
   },
   releaseHeldMessages: async () => record('releaseHeldMessages'),
+  showDebugView: () => record('showDebugView'),
 };
 
 export type { Push, PushEventAttribute, PushUserChange, PushUserEditor } from './types';

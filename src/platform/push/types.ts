@@ -12,6 +12,7 @@
  *   attribute whose value is undefined is left out.
  * - `getInitialURL`: the deep link of the notification that opened the app, or null.
  * - `releaseHeldMessages`: shows the in-app messages the SDK held back while the app started.
+ * - `showDebugView`: the SDK's own debug screen (test builds' drawer entry).
  *
  * Browser build: nothing reaches a push service. Every call is appended to
  * `window.__qorPlatformCalls` (see `../platformCalls.ts`) as `{ layer: "push", method, args }`:
@@ -58,4 +59,5 @@ export interface Push {
   ): Promise<void>;
   getInitialURL(): Promise<string | null>;
   releaseHeldMessages(): Promise<void>;
+  showDebugView(): void;
 }

@@ -8,6 +8,10 @@ export const updates: Updates = {
     recordPlatformCall('updates', 'checkForUpdate', []);
     return false;
   },
+  getRunningUpdateLabel: async () => {
+    recordPlatformCall('updates', 'getRunningUpdateLabel', []);
+    return null;
+  },
 };
 
 export type { Updates } from './types';

@@ -1,0 +1,42 @@
+import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { BatchPush } from '../../../jest/mocks/batch';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+import { RootNavigator } from '../RootNavigator';
+
+/** The navigation tree over a real store, after the cold-start link (if any) has been read. */
+export async function renderNavigator({
+  initialURL = null as string | null,
+  token = null as string | null,
+} = {}) {
+  BatchPush.getInitialURL.mockResolvedValueOnce(initialURL);
+  const store = createStore(rootReducer, {
+    authentication: { token, account: null },
+  } as Partial<RootState> as RootState);
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  await settle();
+  return { store, view };
+}
+
+/**
+ * Lets the last step's asynchronous work (the links' reads, the drawer's answers) end. Tests
+ * hold timers still (`jest.useFakeTimers`) so that page transitions do not end outside them.
+ */
+export async function settle() {
+  await act(async () => undefined);
+}
+
+/** Hands the running app a URL as the system does. */
+export async function openURL(url: string) {
+  const calls = (Linking.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'url');
+  const listener = calls[calls.length - 1][1] as (event: { url: string }) => void;
+  await act(async () => listener({ url }));
+  await settle();
+}

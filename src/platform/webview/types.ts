@@ -1,0 +1,75 @@
+import type { ComponentType, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view reports of its current page. */
+export interface WebViewNativeEvent {
+  url: string;
+  loading: boolean;
+  title: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export type WebViewNavigationType =
+  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+
+export interface WebViewNavigation extends WebViewNativeEvent {
+  navigationType: WebViewNavigationType;
+}
+
+/** A load that the web view is about to start; `url` is the one to load. */
+export interface ShouldStartLoadRequest extends WebViewNavigation {
+  /** False for a load inside a frame of the page. */
+  isTopFrame: boolean;
+}
+
+export interface WebViewMessage extends WebViewNativeEvent {
+  data: string;
+  /** The page that posted: its URL, or only its origin where the platform gives no more. */
+  url: string;
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: WebViewMessage;
+}
+
+export interface WebViewLoadEvent {
+  nativeEvent: WebViewNativeEvent;
+}
+
+/** The web view object, as the app drives it. */
+export interface WebViewHandle {
+  /** Runs a script in the current page at once. */
+  injectJavaScript(script: string): void;
+  reload(): void;
+  goBack(): void;
+  stopLoading(): void;
+  clearCache(includeDiskFiles: boolean): void;
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  /** Run in each page once it has loaded, in the top frame only. */
+  injectedJavaScript?: string;
+  injectedJavaScriptForMainFrameOnly?: boolean;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Asked before a load; false keeps the web view where it is. */
+  onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
+  onNavigationStateChange?: (navigationState: WebViewNavigation) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  originWhitelist?: string[];
+  incognito?: boolean;
+  cacheEnabled?: boolean;
+  startInLoadingState?: boolean;
+  javaScriptEnabled?: boolean;
+  allowFileAccess?: boolean;
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
+  automaticallyAdjustsScrollIndicatorInsets?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type WebViewComponent = ComponentType<WebViewProps & RefAttributes<WebViewHandle>>;

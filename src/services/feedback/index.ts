@@ -1,0 +1,3 @@
+export { getFeedbackEmailUrl, openFeedbackEmail } from './getFeedbackEmailUrl';
+export { getStorePageUrl, openStorePage } from './openStorePage';
+export type { StorePageOptions } from './openStorePage';

@@ -1,0 +1,5 @@
+export const actionTypes = {
+  SHOW_FEEDBACK_MODAL: 'SHOW_FEEDBACK_MODAL',
+  HIDE_FEEDBACK_MODAL: 'HIDE_FEEDBACK_MODAL',
+  RUN_APP: 'RUN_APP',
+} as const;

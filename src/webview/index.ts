@@ -1,0 +1,11 @@
+export { analyticsBridgeScript } from './analyticsBridgeScript';
+export { openInExternalBrowser, openInInternalBrowser } from './browsers';
+export { isTrustedPageUrl, trustedPageHosts } from './isTrustedPageUrl';
+export { loadKind, openWithSystem } from './loadVeto';
+export type { LoadKind } from './loadVeto';
+export { QORWebView } from './QORWebView';
+export type { QORWebViewProps } from './QORWebView';
+export { addToken, WebViewRefreshingToken } from './WebViewRefreshingToken';
+export type { WebViewRefreshingTokenProps } from './WebViewRefreshingToken';
+export { WebViewWithAnalytics } from './WebViewWithAnalytics';
+export type { WebViewWithAnalyticsProps } from './WebViewWithAnalytics';
