@@ -6,7 +6,7 @@ import { api, type ApiResponse } from '../../api';
 import { translateBookingApiType, type BookingApiType, type BookingRecord } from '../../api/records';
 import { addPageLoader, catchApiExceptions } from '../api/sagas';
 import { selectAuthenticationToken } from '../authentication/selectors';
-import { listBody } from '../cinemas/listBody';
+import { listBody } from '../common/listBody';
 import { actionTypes, BOOKINGS_PAGE } from './actionTypes';
 import { fetchBookingsSuccessCreator, type FetchBookingsAction } from './actions';
 

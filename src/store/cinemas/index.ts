@@ -5,5 +5,3 @@ export * from './selectors';
 export * from './sagas';
 export type { CinemaEntry, CinemaExtras, HeldCinema } from './cinemaMap';
 export { connectFavoriteCinemas, type FavoriteCinemasProps } from './connectFavoriteCinemas';
-export { takeLatestPerKey } from './takeLatestPerKey';
-export { parseShowingDates } from './showingDates';

@@ -22,10 +22,10 @@ import {
   type ToggleFavoriteAction,
 } from './actions';
 import { isHeldCinema, type CinemaEntry } from './cinemaMap';
-import { listBody } from './listBody';
+import { listBody } from '../common/listBody';
 import { isCinemaFavoriteSelector, selectCinemaById } from './selectors';
-import { parseShowingDates } from './showingDates';
-import { takeLatestPerKey } from './takeLatestPerKey';
+import { parseShowingDates } from '../common/showingDates';
+import { takeLatestPerKey } from '../common/takeLatestPerKey';
 
 export const GEOLOCATION_AND_FETCH_LOADER = 'geolocationAndFetch';
 export const FAVORITE_CINEMAS_LOADER = 'favoriteCinemas';

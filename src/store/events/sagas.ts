@@ -5,8 +5,8 @@ import { api, type ApiResponse } from '../../api';
 import { toRecordId } from '../../api/records/recordId';
 import { isWireObject, readText } from '../../api/records/wireReaders';
 import { addPageLoader, catchApiExceptions } from '../api/sagas';
-import { listBody } from '../cinemas/listBody';
-import { takeLatestPerKey } from '../cinemas/takeLatestPerKey';
+import { listBody } from '../common/listBody';
+import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { actionTypes } from './actionTypes';
 import {
   fetchCinemaDoNotMissCategoriesSuccessCreator,

@@ -15,10 +15,10 @@ import {
 } from '../../api/records';
 import { addPageLoader, catchApiExceptions } from '../api/sagas';
 import { isAuthenticated } from '../authentication/selectors';
-import { listBody, translatable, wellFormed } from '../cinemas/listBody';
+import { listBody, translatable, wellFormed } from '../common/listBody';
 import { decoratedFetchFavoriteCinemas, fetchCinemas, getGeolocationAndFetchCinemas } from '../cinemas/sagas';
 import { hasFavoriteCinemasBeenFetchedSelector, selectCinemasByRegion } from '../cinemas/selectors';
-import { takeLatestPerKey } from '../cinemas/takeLatestPerKey';
+import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { applyNowFiltersCreator } from '../filters/actions';
 import type { CinemaFilter } from '../filters/cinemaFilter';
 import { nowInitialState, selectActiveNowFilters } from '../filters/selectors';

@@ -10,9 +10,9 @@ import { trackWatchlist, type TagCollectionAction } from '../../services/analyti
 import { Toast } from '../../services/Toast';
 import { addPageLoader, catchApiExceptions } from '../api/sagas';
 import { selectAuthenticationToken } from '../authentication/selectors';
-import { listBody, translatable } from '../cinemas/listBody';
-import { parseShowingDates } from '../cinemas/showingDates';
-import { takeLatestPerKey } from '../cinemas/takeLatestPerKey';
+import { listBody, translatable } from '../common/listBody';
+import { parseShowingDates } from '../common/showingDates';
+import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import type { CinemaFilter } from '../filters/cinemaFilter';
 import { selectActiveHomeFilters } from '../filters/selectors';
 import { actionTypes } from './actionTypes';
