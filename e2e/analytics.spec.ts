@@ -5,7 +5,7 @@ interface MatomoHits {
 }
 
 test.describe('usage reports before any consent', () => {
-  test.use({ locale: 'fr-FR' });
+  test.use({ locale: 'fr-FR', firstLaunchDone: false });
 
   test('screen views stay on the device: none reaches the Matomo collector', async ({ page, request }) => {
     await page.goto('/');

@@ -1,7 +1,49 @@
 import { test as base, expect } from '@playwright/test';
 
+import { StorageKeys } from '../src/services/storageKeys';
+
+// What the first-launch modals store once answered: every kind of cookie accepted, the country
+// hint closed.
+const ACCEPTED_CONSENT = JSON.stringify({
+  analytics: true,
+  ads: true,
+  anonymousStatistics: true,
+  needed: true,
+  thirdParty: true,
+});
+const COUNTRY_HINT_CLOSED = 'OK';
+
+interface Options {
+  /**
+   * The browser holds a consent record and the closed country hint before the app loads, as
+   * after a first launch, so that the first-launch modals leave the screen free. A test of
+   * those modals, or of the app before any consent, turns it off:
+   * `test.use({ firstLaunchDone: false })`.
+   */
+  firstLaunchDone: boolean;
+}
+
 /** Every page records its console errors and uncaught exceptions; a test fails on any. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<Options & { consoleErrors: string[] }>({
+  firstLaunchDone: [true, { option: true }],
+  // The app's key-value store is the page's localStorage in the browser build, under the keys as named.
+  storageState: async ({ firstLaunchDone, baseURL }, provide) =>
+    provide(
+      firstLaunchDone && baseURL
+        ? {
+            cookies: [],
+            origins: [
+              {
+                origin: new URL(baseURL).origin,
+                localStorage: [
+                  { name: StorageKeys.COOKIE_CONFIGURATION, value: ACCEPTED_CONSENT },
+                  { name: StorageKeys.COUNTRY_MODAL_INITIAL_LAUNCH, value: COUNTRY_HINT_CLOSED },
+                ],
+              },
+            ],
+          }
+        : undefined,
+    ),
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -2,15 +2,43 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-/** The stand-in screen of a route shows its name as a heading; the header title is one too. */
-const routeShown = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+/** The route on screen and its parameters, from the app's navigation state (test builds expose it). */
+const shownRoute = (page: Page) => page.evaluate(() => window.__qorNavigationState?.() ?? null);
+
+/** Waits for `route` to be the page on top, or the tab shown under "home". */
+const expectRoute = (page: Page, route: string) =>
+  expect.poll(async () => (await shownRoute(page))?.name).toBe(route);
+
+const expectParams = (page: Page, params: object) =>
+  expect.poll(async () => (await shownRoute(page))?.params).toEqual(params);
+
+const firstMenuEntry = (page: Page) => page.getByText(/^(CARTES & OFFRES|KAARTEN & AANBIEDINGEN)$/);
 
 /** Opens the drawer and waits for it to have slid in (its entries sit at their padding). */
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
-  const firstEntry = page.getByText(/^(CARTES & OFFRES|KAARTEN & AANBIEDINGEN)$/);
-  await expect.poll(async () => (await firstEntry.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(15);
+  await expect
+    .poll(async () => (await firstMenuEntry(page).boundingBox())?.x ?? -1)
+    .toBeGreaterThanOrEqual(15);
 }
+
+/** Waits for the drawer to have slid out, left of the page. */
+const expectMenuClosed = (page: Page) =>
+  expect.poll(async () => (await firstMenuEntry(page).boundingBox())?.x ?? 0).toBeLessThan(0);
+
+/**
+ * What lies on top at the page's bottom right corner, over the last tab: the tab itself, or the
+ * colour of the first painted layer over it.
+ */
+const bottomRightCorner = (page: Page) =>
+  page.evaluate(() => {
+    let element = document.elementFromPoint(window.innerWidth - 4, window.innerHeight - 4);
+    if (element?.closest('[role="tab"]')) return 'tab';
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      element = element.parentElement;
+    }
+    return element ? getComputedStyle(element).backgroundColor : null;
+  });
 
 /** Hands the running app a URL as the system would (the browser build's URL event stand-in). */
 const sendURL = (page: Page, url: string) =>
@@ -26,7 +54,7 @@ test.describe('navigation in the French edition', () => {
 
   test('every bottom tab opens', async ({ page }) => {
     await page.goto('/');
-    await expect(routeShown(page, 'movies')).toBeVisible();
+    await expectRoute(page, 'movies');
     await page.screenshot({ path: 'test-results/home.png' });
     for (const [label, route] of [
       ['Cinémas', 'cinemas'],
@@ -36,7 +64,7 @@ test.describe('navigation in the French edition', () => {
       ['Films', 'movies'],
     ]) {
       await page.getByRole('tab', { name: label }).click();
-      await expect(routeShown(page, route)).toBeVisible();
+      await expectRoute(page, route);
     }
   });
 
@@ -49,33 +77,52 @@ test.describe('navigation in the French edition', () => {
 
     await page.getByText('AIDE', { exact: true }).click();
     await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Aide' })).toBeVisible();
+    await expect(page).toHaveTitle('QOR - AIDE');
     await back(page);
 
     await openMenu(page);
     await page.getByText('GESTION DES COOKIES').click();
-    await expect(routeShown(page, 'cookieConfiguration')).toBeVisible();
+    await expectRoute(page, 'cookieConfiguration');
     await back(page);
 
     await openMenu(page);
     await page.getByText('PAYS/LANGUE').click();
-    await expect(routeShown(page, 'languageSelection')).toBeVisible();
+    await expectRoute(page, 'languageSelection');
+  });
+
+  test('the open drawer dims the whole page beside it, tab bar included', async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, 'movies');
+    expect(await bottomRightCorner(page)).toBe('tab');
+    await openMenu(page);
+    expect(await bottomRightCorner(page)).toBe('rgba(0, 0, 0, 0.5)');
+  });
+
+  test('QOR RECRUTE opens the recruitment page in a new tab and closes the drawer', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    const opened = page.waitForEvent('popup');
+    await page.getByText('QOR RECRUTE').click();
+    expect((await opened).url()).toContain('/fr-site/metiers-recrutement.html?');
+    await expectMenuClosed(page);
+    await expectRoute(page, 'movies');
   });
 
   test('a qor://movie URL event opens the film page above home; back returns to the tabs', async ({
     page,
   }) => {
     await page.goto('/');
-    await expect(routeShown(page, 'movies')).toBeVisible();
+    await expectRoute(page, 'movies');
     await sendURL(page, 'qor://movie/4821');
-    await expect(routeShown(page, 'movie')).toBeVisible();
-    await expect(page.getByText('"movieId": "4821"')).toBeVisible();
+    await expectRoute(page, 'movie');
+    await expectParams(page, { movieId: '4821' });
 
     await sendURL(page, 'qor://movie/..%2F..%2Fapi');
     await sendURL(page, 'NONE_YET/movie/1');
-    await expect(page.getByText('"movieId": "4821"')).toBeVisible();
+    await expectParams(page, { movieId: '4821' });
 
     await back(page);
-    await expect(routeShown(page, 'movies')).toBeVisible();
+    await expectRoute(page, 'movies');
   });
 
   test('a cold start from a notification opens its link', async ({ page }) => {
@@ -83,8 +130,8 @@ test.describe('navigation in the French edition', () => {
       Object.assign(window, { __qorPushInitialURL: 'qor://cinema/C12' });
     });
     await page.goto('/');
-    await expect(routeShown(page, 'cinema')).toBeVisible();
-    await expect(page.getByText('"cinemaId": "C12"')).toBeVisible();
+    await expectRoute(page, 'cinema');
+    await expectParams(page, { cinemaId: 'C12' });
   });
 
   test('an app older than the published minimum shows the blocking alert and nothing behind it', async ({
@@ -106,7 +153,7 @@ test.describe('navigation in the French edition', () => {
       window.__qorRemoteConfig = { minimum_app_version: '99.0.0' };
     });
     await page.goto('/');
-    await expect(routeShown(page, 'movies')).toBeVisible();
+    await expectRoute(page, 'movies');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
@@ -116,7 +163,7 @@ test.describe('navigation in the Belgian edition', () => {
 
   test('the header has no magazine button and the drawer offers B2B', async ({ page }) => {
     await page.goto('/');
-    await expect(routeShown(page, 'movies')).toBeVisible();
+    await expectRoute(page, 'movies');
     await expect(page.getByRole('button', { name: 'Le mag by QOR' })).toHaveCount(0);
     await openMenu(page);
     await expect(page.getByText('B2B', { exact: true })).toBeVisible();

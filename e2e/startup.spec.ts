@@ -10,6 +10,8 @@ test.describe('on a French device', () => {
   test('the app starts in French', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText(FRENCH_TITLE)).toBeVisible();
+    await expect(page).toHaveTitle('QOR');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   });
 });
 
@@ -19,6 +21,8 @@ test.describe('on a Belgian Dutch device', () => {
   test('the app starts in Dutch', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText(DUTCH_TITLE)).toBeVisible();
+    await expect(page).toHaveTitle('QOR');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
   });
 
   test('the stored language wins over the device after a reload', async ({ page, browser }) => {

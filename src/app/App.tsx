@@ -7,6 +7,7 @@ import { useAppFonts } from '../components/fonts';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { orientation } from '../platform/orientation';
 import { push } from '../platform/push';
+import { splashScreen } from '../platform/splashScreen';
 import { AnalyticsSetUserId } from '../services/analyticsUserId';
 import { checkAppVersion } from '../services/appVersion/checkAppVersion';
 import { BatchConsentChangeOnLogin } from '../services/consent';
@@ -16,6 +17,11 @@ import { ToastHost } from '../services/Toast';
 import { WebsiteUrlHandler } from '../services/WebsiteUrlHandler';
 import { setAuthenticationTokenActionCreator } from '../store/authentication/actions';
 import { StartupFailed } from './StartupFailed';
+import { useDocumentLanguage } from './useDocumentLanguage';
+
+// The launch screen stays over the start-up, which renders nothing, until the navigation tree is
+// ready (its `onReady`) or the failure screen shows.
+splashScreen.preventAutoHide();
 
 export interface AppProps {
   setAuthenticationToken: (token: string) => void;
@@ -44,6 +50,7 @@ export function App({ setAuthenticationToken }: AppProps) {
   // A font that fails to load falls back to the system one rather than blocking the app.
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsReady = fontsLoaded || fontError !== null;
+  useDocumentLanguage();
 
   // Once per run, after the first start-up attempt however it ended; an app that cannot fetch
   // the remote minimum stays usable.
@@ -68,7 +75,11 @@ export function App({ setAuthenticationToken }: AppProps) {
 
   useEffect(() => {
     start();
-    push.refreshToken();
+    try {
+      push.refreshToken();
+    } catch {
+      // The push service refreshes the token at the next start.
+    }
     orientation.lockPortrait().catch(() => undefined);
     CrashMonitoring.log('Visiting Home');
   }, [start]);

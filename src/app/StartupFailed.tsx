@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
+import { splashScreen } from '../platform/splashScreen';
 import { LanguageHolder } from '../services/LanguageHolder';
 
 // The tables have no retry label, and this screen must work however far start-up got.
@@ -12,6 +14,10 @@ interface Props {
 
 /** Shown when start-up failed, instead of an empty screen. */
 export function StartupFailed({ onRetry }: Props) {
+  // The navigation tree, whose readiness ends the launch screen otherwise, is not drawn.
+  useEffect(() => {
+    splashScreen.hide();
+  }, []);
   return (
     <View style={styles.screen}>
       <Text style={styles.message}>{translate('error.unknown')}</Text>

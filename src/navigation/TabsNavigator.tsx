@@ -1,12 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { theme } from '../components/theme';
-import type { TabsParamList } from './routes';
+import type { TabRouteName, TabsParamList } from './routes';
+import { routeNamesOf, type TabScreenEntry } from './screenEntries';
 import { screensIndex } from './screensIndex';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
-const { Movies, Cinemas, Now, Bookings, Offers } = screensIndex;
+const tabScreen = <Name extends TabRouteName>(name: Name) => {
+  const { component, options }: TabScreenEntry<Name> = screensIndex.tabs[name];
+  return <Tabs.Screen key={name} name={name} component={component} options={options} />;
+};
 
 /** The five bottom tabs; each tab's screen is made when the tab is first shown, then kept. */
 export function TabsNavigator() {
@@ -26,11 +30,7 @@ export function TabsNavigator() {
         },
       }}
     >
-      <Tabs.Screen name="movies" component={Movies.component} options={Movies.options} />
-      <Tabs.Screen name="cinemas" component={Cinemas.component} options={Cinemas.options} />
-      <Tabs.Screen name="now" component={Now.component} options={Now.options} />
-      <Tabs.Screen name="bookings" component={Bookings.component} options={Bookings.options} />
-      <Tabs.Screen name="offers" component={Offers.component} options={Offers.options} />
+      {routeNamesOf(screensIndex.tabs).map(tabScreen)}
     </Tabs.Navigator>
   );
 }

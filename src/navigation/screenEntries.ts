@@ -23,24 +23,18 @@ export interface TabScreenEntry<Name extends TabRouteName> {
     | ((args: BottomTabOptionsArgs<TabsParamList, Name>) => BottomTabNavigationOptions);
 }
 
-/** The eighteen screens that the navigation tree shows, by name. */
+/** Every bottom tab's screen, by route name, in the tab bar's order. */
+export type TabScreens = { [Name in TabRouteName]: TabScreenEntry<Name> };
+
+/** Every stack route's screen above "home", by route name, in the order the stack registers them. */
+export type StackScreens = { [Name in StackRouteName]: StackScreenEntry<Name> };
+
+/** The eighteen screens that the navigation tree shows, by navigator and route name. */
 export interface ScreensIndex {
-  Movies: TabScreenEntry<'movies'>;
-  Cinemas: TabScreenEntry<'cinemas'>;
-  Now: TabScreenEntry<'now'>;
-  Bookings: TabScreenEntry<'bookings'>;
-  Offers: TabScreenEntry<'offers'>;
-  Login: StackScreenEntry<'login'>;
-  Movie: StackScreenEntry<'movie'>;
-  MyAccount: StackScreenEntry<'myAccount'>;
-  CookieConfiguration: StackScreenEntry<'cookieConfiguration'>;
-  MyCardsRedirection: StackScreenEntry<'myCardsRedirection'>;
-  Cinema: StackScreenEntry<'cinema'>;
-  Video: StackScreenEntry<'video'>;
-  QORWebView: StackScreenEntry<'QORWebView'>;
-  BookingTunnel: StackScreenEntry<'bookingTunnel'>;
-  Events: StackScreenEntry<'events'>;
-  WatchList: StackScreenEntry<'watchList'>;
-  LanguageSelection: StackScreenEntry<'languageSelection'>;
-  MovieQualityRating: StackScreenEntry<'movieQualityRating'>;
+  tabs: TabScreens;
+  stack: StackScreens;
 }
+
+/** The route names of one navigator's table, in the table's order. */
+export const routeNamesOf = <Table extends TabScreens | StackScreens>(table: Table) =>
+  Object.keys(table) as (keyof Table & string)[];

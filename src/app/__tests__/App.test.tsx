@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -85,6 +86,45 @@ describe('App start-up', () => {
     const renewed = `e30.${Buffer.from('{"exp":2}').toString('base64url')}.s`;
     handleResponse({ status: 200, headers: { authorization: renewed }, body: {} }, sent);
     expect(store.getState().authentication.token).toBe(renewed);
+  });
+
+  test('a failed start-up takes the launch screen away and shows its message', async () => {
+    (SplashScreen.hide as jest.Mock).mockClear();
+    renderApp();
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+
+    await act(async () => language.reject(new Error('storage refused the language')));
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(translate('error.unknown'))).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'the push token refresh throws',
+      () =>
+        BatchPush.refreshToken.mockImplementation(() => {
+          throw new Error('push SDK not started');
+        }),
+    ],
+    [
+      'the orientation lock fails',
+      () => (ScreenOrientation.lockAsync as jest.Mock).mockRejectedValue(new Error('locked')),
+    ],
+    [
+      'the crash reporter throws',
+      () =>
+        crashlytics.log.mockImplementation(() => {
+          throw new Error('crash reporter not started');
+        }),
+    ],
+  ])('start-up goes on when %s', async (_case, fail) => {
+    fail();
+    renderApp();
+    await act(async () => {
+      language.resolve();
+      website.resolve();
+    });
+    expect(screen.getByText(translate('now.title'))).toBeTruthy();
   });
 
   test('a failed start-up is reported and offers a retry', async () => {

@@ -5,11 +5,14 @@ import { BatchPush } from '../../../jest/mocks/batch';
 import { LanguageHolder } from '../../services/LanguageHolder';
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
 import { navigationRef } from '../navigationRef';
-import { openURL, renderNavigator } from './renderNavigator';
+import { openURL, renderNavigator, shownRoute } from './renderNavigator';
 
-/** The routes on screen: the page on top, and the tab shown under it when it is "home". */
-const shownPage = () => screen.getAllByRole('heading').at(-1)?.props.children;
-const shownParams = () => screen.queryByText(/^\{/)?.props.children ?? null;
+const shownPage = () => shownRoute()?.name;
+/** Its parameters; none and an empty set alike are null. */
+const shownParams = () => {
+  const params = shownRoute()?.params;
+  return params && Object.keys(params).length > 0 ? params : null;
+};
 
 beforeAll(async () => {
   await LanguageHolder.initialize();
@@ -33,13 +36,11 @@ const links = [
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-const params = (value: object | null) => (value ? JSON.stringify(value, null, 2) : null);
-
 describe('deep links', () => {
   test.each(links)('a cold start from a notification with %s opens %s', async (url, page, expected) => {
     await renderNavigator({ initialURL: url });
     expect(shownPage()).toBe(page);
-    expect(shownParams()).toBe(params(expected));
+    expect(shownParams()).toEqual(expected);
   });
 
   test.each(links)('a URL event %s while the app runs opens %s', async (url, page, expected) => {
@@ -47,7 +48,7 @@ describe('deep links', () => {
     await openURL('qor://movie/1');
     await openURL(url);
     expect(shownPage()).toBe(page);
-    expect(shownParams()).toBe(params(expected));
+    expect(shownParams()).toEqual(expected);
   });
 
   test('a page opened from a link sits above home; a link to a tab returns to home', async () => {
@@ -63,7 +64,7 @@ describe('deep links', () => {
     await openURL('qor://cinema/2');
     await openURL('qor://movie/3');
     expect(shownPage()).toBe('movie');
-    expect(shownParams()).toBe(params({ movieId: '3' }));
+    expect(shownParams()).toEqual({ movieId: '3' });
     expect(stack()).toEqual(['home', 'movie']);
   });
 
@@ -83,7 +84,7 @@ describe('deep links', () => {
 
   test('a link opens its page with the id alone: a query cannot give it a title or other parameters', async () => {
     await renderNavigator({ initialURL: 'qor://movie/42?movieTitle=Fake&filter=x' });
-    expect(shownParams()).toBe(params({ movieId: '42' }));
+    expect(shownParams()).toEqual({ movieId: '42' });
     await openURL('qor://cinemas?initialIndex=9');
     expect(shownPage()).toBe('cinemas');
     expect(shownParams()).toBeNull();

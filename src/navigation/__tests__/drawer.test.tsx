@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoUpdates from 'expo-updates';
 import * as WebBrowser from 'expo-web-browser';
@@ -9,7 +11,8 @@ import type { AppConfig, Country, Language } from '../../app/appConfig';
 import { LanguageHolder } from '../../services/LanguageHolder';
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
 import { getRoutes } from '../drawer/getRoutes';
-import { renderNavigator } from './renderNavigator';
+import { navigationRef } from '../navigationRef';
+import { renderNavigator, shownRoute } from './renderNavigator';
 
 // Page transitions run on timers; held still, they end no later than the test.
 beforeEach(() => jest.useFakeTimers());
@@ -27,12 +30,18 @@ const ruledAfter = () =>
     .filter((entry) => entry.hasBottomBorder)
     .map((entry) => entry.key);
 
+const drawerStatus = () =>
+  getDrawerStatusFromState(
+    navigationRef.getRootState()?.routes[0].state as DrawerNavigationState<ParamListBase>,
+  );
+
 async function openDrawer() {
   fireEvent.press(screen.getByLabelText('Menu'));
   await act(async () => undefined);
 }
 
-const shownPage = () => screen.getAllByRole('heading').at(-1)?.props.children;
+/** The title in the header of the page on top. */
+const headerTitle = () => screen.getAllByRole('heading').at(-1)?.props.children;
 
 describe('drawer entries', () => {
   test.each([
@@ -126,7 +135,7 @@ describe('the drawer menu', () => {
     await openDrawer();
     fireEvent.press(screen.getByText('CONTACT'));
     await act(async () => undefined);
-    expect(shownPage()).toBe('CONTACT');
+    expect(headerTitle()).toBe('CONTACT');
     expect(screen.getByTestId('web-page-loading')).toBeTruthy();
 
     screen.unmount();
@@ -136,7 +145,7 @@ describe('the drawer menu', () => {
     await setEdition('be', 'fr');
     fireEvent.press(screen.getByText('HELP'));
     await act(async () => undefined);
-    expect(shownPage()).toBe('AIDE');
+    expect(headerTitle()).toBe('AIDE');
   });
 
   test('the settings entries open their screens', async () => {
@@ -144,7 +153,7 @@ describe('the drawer menu', () => {
     await openDrawer();
     fireEvent.press(screen.getByText('PAYS/LANGUE'));
     await act(async () => undefined);
-    expect(shownPage()).toBe('languageSelection');
+    expect(shownRoute()?.name).toBe('languageSelection');
   });
 
   test('recruitment opens in the in-app browser with the app query', async () => {
@@ -157,6 +166,8 @@ describe('the drawer menu', () => {
       /\/metiers-recrutement\.html\?origin=mobile&request_cookie_locale=fr&origin=iphone$|request_cookie_locale=fr/,
     );
     expect(url).toContain(WebsiteUrlHandler.getRecruitmentLink());
+    // Back from the browser, the user finds the tabs, as after the other entries.
+    expect(drawerStatus()).toBe('closed');
   });
 
   test('the debug entries reach the push debug view, the stored first-launch flags and the crash reporter', async () => {

@@ -1,9 +1,10 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { HeaderBackground } from '@react-navigation/elements';
 import type { DrawerNavigationState, NavigationState, ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { BatchMessaging } from '../../../jest/mocks/batch';
 import type { Country } from '../../app/appConfig';
@@ -11,8 +12,9 @@ import { translate } from '../../i18n';
 import { LanguageHolder } from '../../services/LanguageHolder';
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
 import { setAuthenticationTokenActionCreator } from '../../store/authentication/actions';
+import { navigationRef } from '../navigationRef';
 import type { RootStackParamList } from '../routes';
-import { renderNavigator } from './renderNavigator';
+import { renderNavigator, shownRoute } from './renderNavigator';
 
 // Page transitions run on timers; held still, they end no later than the test.
 beforeEach(() => jest.useFakeTimers());
@@ -29,8 +31,12 @@ jest.mock('../screensIndex', () => {
       </Pressable>
     );
   }
+  const { stack } = actual.screensIndex;
   return {
-    screensIndex: { ...actual.screensIndex, Login: { ...actual.screensIndex.Login, component: MockSignIn } },
+    screensIndex: {
+      ...actual.screensIndex,
+      stack: { ...stack, login: { ...stack.login, component: MockSignIn } },
+    },
   };
 });
 
@@ -63,7 +69,8 @@ async function setCountry(country: Country) {
   await WebsiteUrlHandler.initialize();
 }
 
-const shownPage = () => screen.getAllByRole('heading').at(-1)?.props.children;
+/** The title in the header of the page on top. */
+const headerTitle = () => screen.getAllByRole('heading').at(-1)?.props.children;
 const press = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));
   await act(async () => undefined);
@@ -98,37 +105,37 @@ describe('home header', () => {
   test('the account button opens the account screen when signed in', async () => {
     await renderNavigator({ token: 'token' });
     await press(account());
-    expect(shownPage()).toBe('myAccount');
+    expect(shownRoute()?.name).toBe('myAccount');
   });
 
   test('the account button opens the sign-in page, without parameters, when signed out', async () => {
     await renderNavigator();
     await press(account());
-    expect(shownPage()).toBe('CONNEXION');
+    expect(headerTitle()).toBe('CONNEXION');
     expect(lastRoute()).toEqual(expect.objectContaining({ name: 'login', params: undefined }));
   });
 
   test('signed in, the subscription card opens the subscription page', async () => {
     await renderNavigator({ token: 'token' });
     await press(subscription());
-    expect(shownPage()).toBe(subscription());
+    expect(headerTitle()).toBe(subscription());
   });
 
   test('signed out, the card leads through sign-in to the subscription page in its place; back lands on home', async () => {
     const { store } = await renderNavigator();
     await press(subscription());
-    expect(shownPage()).toBe('CONNEXION');
+    expect(headerTitle()).toBe('CONNEXION');
 
     act(() => {
       store.dispatch(setAuthenticationTokenActionCreator('token'));
     });
     fireEvent.press(screen.getByText('signed in on the website'));
     await act(async () => undefined);
-    expect(shownPage()).toBe(subscription());
+    expect(headerTitle()).toBe(subscription());
 
     fireEvent.press(screen.getByLabelText(/back|retour/i));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(shownPage()).toBe('movies');
+    expect(shownRoute()?.name).toBe('movies');
   });
 
   test('the menu button opens a closed drawer and closes an open one', async () => {
@@ -137,6 +144,35 @@ describe('home header', () => {
     expect(drawerStatus()).toBe('open');
     await press('Menu');
     expect(drawerStatus()).toBe('closed');
+  });
+});
+
+describe('page headers', () => {
+  /** The background drawn behind the header of the page on top, and the header's tint. */
+  const topHeader = () => {
+    const style = StyleSheet.flatten(screen.UNSAFE_getAllByType(HeaderBackground).at(-1)?.props.style);
+    return {
+      backgroundColor: style.backgroundColor,
+      borderBottomWidth: style.borderBottomWidth ?? 0,
+      tint: (navigationRef.getCurrentOptions() as StackNavigationOptions | undefined)?.headerTintColor,
+    };
+  };
+
+  test.each([
+    [
+      'the trailer has no bar and no rule, with a white back button',
+      () => navigationRef.navigate('video', { videoLink: 'https://www.youtube.com/embed/x' }),
+      { backgroundColor: 'transparent', borderBottomWidth: 0, tint: '#fff' },
+    ],
+    [
+      'another page keeps the white bar and its rule',
+      () => navigationRef.navigate('myAccount'),
+      { backgroundColor: 'white', borderBottomWidth: 1, tint: undefined },
+    ],
+  ])('%s', async (_case, open, expected) => {
+    await renderNavigator({ token: 'token' });
+    await act(async () => open());
+    expect(topHeader()).toEqual(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { BatchPush } from '../../../jest/mocks/batch';
 import { rootReducer, type RootState } from '../../store/rootReducer';
+import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
 /** The navigation tree over a real store, after the cold-start link (if any) has been read. */
@@ -40,3 +41,6 @@ export async function openURL(url: string) {
   await act(async () => listener({ url }));
   await settle();
 }
+
+/** The route on screen, from the navigation state: the page on top, or the tab shown under "home". */
+export const shownRoute = () => navigationRef.getCurrentRoute();

@@ -37,13 +37,11 @@ export function DrawerContent({ navigation }: Props) {
   const appVersion = useAppVersionLine();
 
   const onPress = (entry: DrawerEntry) => {
-    if ('onPress' in entry) {
-      entry.onPress();
-      return;
-    }
-    // Back from the page, the user finds the tabs, not the menu they left.
+    // Back from the page, or from the browser tab that an entry opens, the user finds the tabs,
+    // not the menu they left.
     navigation.closeDrawer();
-    if (entry.name === 'QORWebView') navigation.navigate(entry.name, entry.getParams());
+    if ('onPress' in entry) entry.onPress();
+    else if (entry.name === 'QORWebView') navigation.navigate(entry.name, entry.getParams());
     else navigation.navigate(entry.name);
   };
 

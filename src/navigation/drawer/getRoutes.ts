@@ -4,6 +4,7 @@ import { appConfig } from '../../app/appConfig';
 import { push } from '../../platform/push';
 import { CrashMonitoring } from '../../services/CrashMonitoring';
 import { LanguageHolder } from '../../services/LanguageHolder';
+import { StorageKeys } from '../../services/storageKeys';
 import {
   buildURL,
   confidentialityPolicyWebviewParams,
@@ -23,10 +24,6 @@ import {
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
 import { openInInternalBrowser } from '../../webview/browsers';
 import { upperCaseTitle } from '../upperCaseTitle';
-
-// What the first-launch modals read to know that they were shown.
-const COOKIE_CONFIGURATION = 'COOKIE_CONFIGURATION';
-const COUNTRY_MODAL_INITIAL_LAUNCH = 'COUNTRY_MODAL_INITIAL_LAUNCH';
 
 interface EntryBase {
   key: string;
@@ -63,12 +60,12 @@ const debugEntries = (): DrawerEntry[] => [
   {
     key: 'resetCookieModal',
     title: '[staging] reset cookie modal',
-    onPress: removeStored(COOKIE_CONFIGURATION),
+    onPress: removeStored(StorageKeys.COOKIE_CONFIGURATION),
   },
   {
     key: 'resetCountryModal',
     title: '[staging] reset country modal',
-    onPress: removeStored(COUNTRY_MODAL_INITIAL_LAUNCH),
+    onPress: removeStored(StorageKeys.COUNTRY_MODAL_INITIAL_LAUNCH),
   },
   { key: 'crashApp', title: '[staging] simulate crash', onPress: () => CrashMonitoring.simulateCrash() },
 ];

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
-import { theme } from '../components/theme';
+import { Text } from '../../components/Text';
+import { theme } from '../../components/theme';
 
 interface Props {
   route: { name: string; params?: object };

@@ -1,0 +1,7 @@
+/** Keys of the app's own entries in the persistent key-value store that several layers read or clear. */
+export const StorageKeys = {
+  /** The cookie consent record, as JSON text. */
+  COOKIE_CONFIGURATION: 'COOKIE_CONFIGURATION',
+  /** Set once the country hint of the first launch has been closed. */
+  COUNTRY_MODAL_INITIAL_LAUNCH: 'COUNTRY_MODAL_INITIAL_LAUNCH',
+} as const;
