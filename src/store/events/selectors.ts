@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { CinemaEvent, RecordId } from '../../api/records';
 import type { CinemasState } from '../cinemas/reducer';
 import { selectCinemaById } from '../cinemas/selectors';
-import { ownValue } from '../movies/movieMap';
+import { ownValue } from '../../services/keyedMap';
 import { isDoNotMissCategory, type DoNotMissCategoryRecord, type EventTabItem } from './eventRecords';
 import type { EventsState } from './reducer';
 

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { FilmShowGroup, RecordId, RegionRecord } from '../../api/records';
 import { translate } from '../../i18n';
+import { ownValue } from '../../services/keyedMap';
 import type { MovieFiltersState } from '../movieFilters/reducer';
 import {
   selectSelectedCinemaFilterList,
@@ -13,7 +14,7 @@ import { pagesWithSort, type SortOption } from '../movieSort/constants';
 import type { MovieSortState } from '../movieSort/reducer';
 import { selectSelectedSortOrder } from '../movieSort/selectors';
 import { DeprecatedMovieLabels, MovieTabs, type MovieTab } from './constants';
-import { isHeldMovie, ownValue, type CinemaFilmShows, type HeldMovie } from './movieMap';
+import { isHeldMovie, type CinemaFilmShows, type HeldMovie } from './movieMap';
 import { selectMoviesByTab, selectTab, type StateWithMovies } from './tabSelectors';
 
 export { selectMoviesByTab, selectTab } from './tabSelectors';
