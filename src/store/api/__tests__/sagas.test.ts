@@ -39,34 +39,58 @@ function storeRunning(
 }
 
 const failing = (failure: unknown) => () => Promise.reject(failure);
-const forbidden = new ApiFailure('Forbidden', {
-  response: { status: 403, body: { message: 'Accès refusé' }, error: 'Forbidden' },
-});
-
-describe('catchApiExceptions', () => {
-  test('a 403 while signed in signs out silently', async () => {
-    const store = storeRunning((work) => catchApiExceptions(addLoader(work)), failing(forbidden), {
-      token: 't',
-    });
-    store.dispatch(run());
-    await store.waitFor('LOGOUT');
-    expect(store.actions.find((action) => action.type === 'LOGOUT')).toEqual({
-      type: 'LOGOUT',
-      payload: { options: undefined },
-    });
-    expect(show).not.toHaveBeenCalled();
-    expect(store.getState().authentication.token).toBeNull();
+const refused = (status: number, sentToken?: string) =>
+  new ApiFailure('Refused', {
+    response: { status, body: { message: 'Accès refusé' }, error: 'Refused' },
+    sentToken,
   });
 
+describe('catchApiExceptions', () => {
   test.each([
-    ['a 403 while signed out', forbidden, 'Accès refusé'],
-    ['a client time-out', new ApiFailure('timeout', { timeout: true }), translate('error.bad_network')],
-  ])('%s gives one toast and no sign-out', async (_case, failure, text) => {
-    const store = storeRunning((work) => catchApiExceptions(addLoader(work)), failing(failure));
+    { held: 't', sent: 't', status: 403, signsOut: true },
+    { held: 't', sent: undefined, status: 403, signsOut: false },
+    { held: 't', sent: 'older', status: 403, signsOut: false },
+    { held: null, sent: undefined, status: 403, signsOut: false },
+    { held: null, sent: 't', status: 403, signsOut: false },
+    { held: 't', sent: 't', status: 401, signsOut: false },
+    { held: 't', sent: 't', status: 500, signsOut: false },
+  ])(
+    'token held $held, sent $sent, status $status: signed out $signsOut',
+    async ({ held, sent, status, signsOut }) => {
+      const store = storeRunning(
+        (work) => catchApiExceptions(addLoader(work)),
+        failing(refused(status, sent)),
+        {
+          token: held,
+        },
+      );
+      store.dispatch(run());
+      await store.waitFor('STOP_LOADING');
+      await flush();
+      if (signsOut) {
+        expect(store.actions.filter((action) => action.type === 'LOGOUT')).toEqual([
+          { type: 'LOGOUT', payload: { options: undefined } },
+        ]);
+        expect(show).not.toHaveBeenCalled();
+        expect(store.getState().authentication.token).toBeNull();
+      } else {
+        expect(show.mock.calls).toEqual([['Accès refusé']]);
+        expect(store.types()).not.toContain('LOGOUT');
+        expect(store.getState().authentication.token).toBe(held);
+      }
+    },
+  );
+
+  test('a client time-out gives one toast and no sign-out', async () => {
+    const store = storeRunning(
+      (work) => catchApiExceptions(addLoader(work)),
+      failing(new ApiFailure('timeout', { timeout: true })),
+      { token: 't' },
+    );
     store.dispatch(run());
     await store.waitFor('STOP_LOADING');
     await flush();
-    expect(show.mock.calls).toEqual([[text]]);
+    expect(show.mock.calls).toEqual([[translate('error.bad_network')]]);
     expect(store.types()).not.toContain('LOGOUT');
   });
 
