@@ -1,20 +1,14 @@
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { Action } from 'redux';
-
-import { createRecordingStore } from '../../../../jest/recordingStore';
+import { createTestStore, flush, never as forever } from '../../../../jest/testStore';
 import { ApiFailure } from '../../../api';
 import { translate } from '../../../i18n';
 import { Toast } from '../../../services/Toast';
-import { rootReducer, type RootState } from '../../rootReducer';
 import { isApiLoading } from '../selectors';
 import { addLoader, addPageLoader, catchApiExceptions } from '../sagas';
 
 const RUN = 'TEST_RUN';
 const run = (id = 1) => ({ type: RUN, id });
 type RunAction = ReturnType<typeof run>;
-
-const forever = () => new Promise<never>(() => undefined);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -29,12 +23,13 @@ function storeRunning(
   { token = null as string | null, latest = true } = {},
 ) {
   const take = latest ? takeLatest : takeEvery;
-  return createRecordingStore<RootState, Action>({
-    reducer: rootReducer,
-    preloadedState: { authentication: { token, account: null } },
-    saga: function* () {
-      yield take(RUN, wrap(work));
-    },
+  return createTestStore({
+    token,
+    watchers: [
+      function* () {
+        yield take(RUN, wrap(work));
+      },
+    ],
   });
 }
 
@@ -106,11 +101,12 @@ describe('catchApiExceptions', () => {
   });
 
   test('a task over its time-out is cancelled with "error.unknown", its loader cleared', async () => {
-    const store = createRecordingStore<RootState, Action>({
-      reducer: rootReducer,
-      saga: function* () {
-        yield takeLatest(RUN, catchApiExceptions(addPageLoader(forever, 'filters'), 20));
-      },
+    const store = createTestStore({
+      watchers: [
+        function* () {
+          yield takeLatest(RUN, catchApiExceptions(addPageLoader(forever, 'filters'), 20));
+        },
+      ],
     });
     store.dispatch(run());
     expect(isApiLoading(store.getState(), 'filters')).toBe(true);
@@ -175,11 +171,12 @@ describe('loaders', () => {
 
   test('the wrapped task gets the arguments', async () => {
     const work = jest.fn(async (_text: string, _count: number) => undefined);
-    const store = createRecordingStore<RootState, Action>({
-      reducer: rootReducer,
-      saga: function* () {
-        yield call(catchApiExceptions(addLoader(work)), 'a', 2);
-      },
+    const store = createTestStore({
+      watchers: [
+        function* () {
+          yield call(catchApiExceptions(addLoader(work)), 'a', 2);
+        },
+      ],
     });
     await store.waitFor('STOP_LOADING');
     expect(work).toHaveBeenCalledWith('a', 2);
