@@ -4,10 +4,13 @@ import {
   type Action,
   type Middleware,
   type Reducer,
+  type Store,
 } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 export interface RecordingStore<S, A extends Action> {
+  /** The store itself, for a provider. */
+  store: Store<S, A>;
   getState: () => S;
   dispatch: (action: A) => A;
   /** Every action that reached the reducers, in order, including those put by sagas. */
@@ -64,6 +67,7 @@ export function createRecordingStore<S, A extends Action>(options: {
     });
 
   return {
+    store: store as Store<S, A>,
     getState: () => store.getState() as S,
     dispatch: (action) => store.dispatch(action),
     actions,

@@ -35,12 +35,22 @@ export interface ApiFailureResponse {
 export class ApiFailure extends Error {
   readonly response?: ApiFailureResponse;
   readonly timeout?: true;
+  /**
+   * The token that the failed request carried in its Authorization header, absent for a request
+   * without one. It is no enumerable property, so a failure written to a report or a log does
+   * not carry the token with it.
+   */
+  readonly sentToken?: string;
 
-  constructor(message: string, details: { response?: ApiFailureResponse; timeout?: true } = {}) {
+  constructor(
+    message: string,
+    details: { response?: ApiFailureResponse; timeout?: true; sentToken?: string } = {},
+  ) {
     super(message);
     this.name = 'ApiFailure';
     this.response = details.response;
     this.timeout = details.timeout;
+    Object.defineProperty(this, 'sentToken', { value: details.sentToken, enumerable: false });
   }
 }
 
@@ -101,6 +111,13 @@ const lowerCaseHeaders = (headers: unknown): Record<string, string> => {
 
 const emptyToUndefined = (data: unknown): unknown => (data === '' ? undefined : data);
 
+const sentTokenOf = (config: AxiosRequestConfig | undefined): string | undefined => {
+  const authorization = AxiosHeaders.from((config?.headers ?? {}) as Record<string, string>).get(
+    'Authorization',
+  );
+  return typeof authorization === 'string' ? authorization : undefined;
+};
+
 function toApiFailure(error: unknown, method: string, path: string): ApiFailure {
   if (isAxiosError(error)) {
     if (error.response) {
@@ -110,6 +127,7 @@ function toApiFailure(error: unknown, method: string, path: string): ApiFailure 
           body: emptyToUndefined(error.response.data),
           error: `${error.message} (${method.toUpperCase()} ${path})`,
         },
+        sentToken: sentTokenOf(error.config),
       });
     }
     if (error.code === 'ETIMEDOUT') return new ApiFailure(error.message, { timeout: true });

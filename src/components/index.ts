@@ -20,6 +20,7 @@ export { Icon } from './icons/Icon';
 export { LoaderWrapper } from './LoaderWrapper';
 export { QORModal as Modal } from './QORModal';
 export { MovieFilterSection } from './filters/MovieFilterSection';
+export { NavigationEvents } from './NavigationEvents';
 export { Page } from './Page';
 export { SeparationLine } from './SeparationLine';
 export { SwitchAndLabel } from './SwitchAndLabel';

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { translateAccountApiType, type AccountApiType } from '../api/records';
 import { secureStorage } from '../platform/secureStorage';
+import { initialState as initialAuthentication, type AuthenticationState } from './authentication/reducer';
 import type { RootState } from './rootReducer';
 
 /**
@@ -36,6 +38,27 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * Far above the size of any token the backend issues. Website pages get the token in their
+ * address, and a page whose address is megabytes long does not load.
+ */
+export const MAX_TOKEN_LENGTH = 8 * 1024;
+
+const isUsableToken = (token: unknown): token is string | null =>
+  token === null || (typeof token === 'string' && token !== '' && token.length <= MAX_TOKEN_LENGTH);
+
+/**
+ * The stored sign-in, when it is one the app can use: a token of text (or none) and an account
+ * object (or none), whose fields are kept only where they are texts. Anything else restores
+ * signed out, so that no page address carries a number or "[object Object]" as the token.
+ */
+function restoredAuthentication(stored: Record<string, unknown>): AuthenticationState {
+  const token = stored.token ?? null;
+  const account = stored.account ?? null;
+  if (!isUsableToken(token) || !(account === null || isPlainObject(account))) return initialAuthentication;
+  return { token, account: account && translateAccountApiType(account as unknown as AccountApiType) };
+}
+
+/**
  * Each stored slice replaces its initial state whole; a stored slice that is not an object
  * (damaged storage) is left out, so the app starts with that slice's initial state instead.
  */
@@ -45,7 +68,12 @@ function reconcile(
   reduced: RootState,
   config: PersistConfig<RootState>,
 ): RootState {
-  const usable = Object.fromEntries(Object.entries(inbound).filter(([, slice]) => isPlainObject(slice)));
+  const usable = Object.fromEntries<unknown>(
+    Object.entries(inbound).flatMap(([key, slice]: [string, unknown]) => {
+      if (!isPlainObject(slice)) return [];
+      return [[key, key === 'authentication' ? restoredAuthentication(slice) : slice]];
+    }),
+  );
   return autoMergeLevel1(usable as RootState, original, reduced, config);
 }
 

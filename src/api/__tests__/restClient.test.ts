@@ -111,6 +111,17 @@ describe('responses and failures', () => {
     expect(failure).toMatchObject(expected);
   });
 
+  test('a refused account call tells the token it sent, out of sight of reports; a catalogue call none', async () => {
+    fakeBackend({ status: 403, body: { message: 'Accès refusé' } });
+    const account = await api.fetchAccountInfo('token-1').catch((error: unknown) => error);
+    const catalogue = await api.fetchMovie('1').catch((error: unknown) => error);
+    expect(account).toMatchObject({ response: { status: 403 }, sentToken: 'token-1' });
+    expect(JSON.stringify(account)).not.toContain('token-1');
+    expect(Object.keys(account as object)).not.toContain('sentToken');
+    expect(catalogue).toBeInstanceOf(ApiFailure);
+    expect((catalogue as ApiFailure).sentToken).toBeUndefined();
+  });
+
   test('a failed call does not reach the renewal check', async () => {
     fakeBackend({ status: 500, body: {}, headers: { Authorization: jwt({ exp: 2000 }) } });
     await expect(api.fetchAccountInfo(jwt({ exp: 1000 }))).rejects.toBeInstanceOf(ApiFailure);

@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { BatchPush } from '../../../jest/mocks/batch';
 import { shownAlerts } from '../../../jest/mocks/alert';
 import { crashlytics, remoteConfig, remoteConfigValues } from '../../../jest/mocks/firebase';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { handleResponse } from '../../api/restClient';
 import { translate } from '../../i18n';
 import * as installed from '../../services/appVersion/getInstalledAppVersion';
 import { LanguageHolder } from '../../services/LanguageHolder';
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
-import { rootReducer } from '../../store/rootReducer';
 import { ConnectedApp } from '../App';
 
 interface Deferred {
@@ -27,15 +25,9 @@ const deferred = (): Deferred => {
   return result;
 };
 
-const renderApp = () => {
-  const store = createStore(rootReducer);
-  render(
-    <Provider store={store}>
-      <ConnectedApp />
-    </Provider>,
-  );
-  return store;
-};
+// The app's root brings its own navigation container.
+const renderApp = () =>
+  renderWithStore(<ConnectedApp />, { watchers: [], withoutNavigationContainer: true }).store;
 
 let steps: string[];
 let language: Deferred;

@@ -1,27 +1,23 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Action } from 'redux';
 
+import { renderWithStore } from '../../../jest/renderWithStore';
 import {
   startLoadingCreator,
   startLoadingPageCreator,
   stopLoadingCreator,
   stopLoadingPageCreator,
 } from '../../store/api';
-import { rootReducer } from '../../store/rootReducer';
 import { LoaderWrapper, type LoaderWrapperProps } from '../LoaderWrapper';
 
-function renderWithStore(props: LoaderWrapperProps) {
-  const store = createStore(rootReducer);
-  render(
-    <Provider store={store}>
-      <LoaderWrapper {...props}>
-        <Text>liste des cinémas</Text>
-      </LoaderWrapper>
-    </Provider>,
+function renderWrapper(props: LoaderWrapperProps) {
+  const { store } = renderWithStore(
+    <LoaderWrapper {...props}>
+      <Text>liste des cinémas</Text>
+    </LoaderWrapper>,
+    { watchers: [] },
   );
-  return { dispatch: (action: Action) => act(() => void store.dispatch(action)) };
+  return { dispatch: store.dispatch };
 }
 
 const content = () => screen.queryByText('liste des cinémas');
@@ -29,7 +25,7 @@ const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 describe('LoaderWrapper', () => {
   test('shows a spinner in place of its content while its loader runs, then the content again', () => {
-    const { dispatch } = renderWithStore({ loaderName: 'favoriteCinemas' });
+    const { dispatch } = renderWrapper({ loaderName: 'favoriteCinemas' });
     expect(content()).not.toBeNull();
     dispatch(startLoadingPageCreator('favoriteCinemas'));
     expect(content()).toBeNull();
@@ -44,19 +40,19 @@ describe('LoaderWrapper', () => {
     ['the global flag', 'geolocationAndFetch', startLoadingCreator()],
     ['a sibling of a nested key', 'movie.filmShows.42', startLoadingPageCreator('movie.filmShows.7')],
   ])('is not held by %s', (_case, loaderName, action) => {
-    const { dispatch } = renderWithStore({ loaderName });
+    const { dispatch } = renderWrapper({ loaderName });
     dispatch(action);
     expect(content()).not.toBeNull();
   });
 
   test('follows a nested loader key', () => {
-    const { dispatch } = renderWithStore({ loaderName: 'movie.filmShows.42' });
+    const { dispatch } = renderWrapper({ loaderName: 'movie.filmShows.42' });
     dispatch(startLoadingPageCreator('movie.filmShows.42'));
     expect(content()).toBeNull();
   });
 
   test('without a loader name it follows the global loading flag', () => {
-    const { dispatch } = renderWithStore({});
+    const { dispatch } = renderWrapper({});
     dispatch(startLoadingPageCreator('favoriteCinemas'));
     expect(content()).not.toBeNull();
     dispatch(startLoadingCreator());
@@ -66,14 +62,14 @@ describe('LoaderWrapper', () => {
   });
 
   test('with showLoader off it keeps its content while the loader runs', () => {
-    const { dispatch } = renderWithStore({ loaderName: 'toggleFavorite', showLoader: false });
+    const { dispatch } = renderWrapper({ loaderName: 'toggleFavorite', showLoader: false });
     dispatch(startLoadingPageCreator('toggleFavorite'));
     expect(content()).not.toBeNull();
     expect(spinner()).toBeNull();
   });
 
   test('draws the loader element it is given, alone when withoutContainer', () => {
-    const { dispatch } = renderWithStore({
+    const { dispatch } = renderWrapper({
       loaderName: 'changeWatchList',
       withoutContainer: true,
       loaderComponent: <Text>patience</Text>,

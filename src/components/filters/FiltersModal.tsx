@@ -4,9 +4,10 @@ import { useSelector } from 'react-redux';
 
 import type { RecordId, RegionRecord } from '../../api/records';
 import { translate } from '../../i18n';
+import { ownValue } from '../../services/keyedMap';
 import type { AuthenticationState } from '../../store/authentication/reducer';
 import { isAuthenticated as selectIsAuthenticated } from '../../store/authentication/selectors';
-import { entryOf, isHeldCinema, type CinemaMap } from '../../store/cinemas/cinemaMap';
+import { isHeldCinema, type CinemaMap } from '../../store/cinemas/cinemaMap';
 import {
   connectFavoriteCinemas,
   type FavoriteCinemasProps,
@@ -108,7 +109,7 @@ export function FiltersModal({
     if (isAuthenticated) {
       // In the order of the cinemas map: by ascending cinema id.
       for (const id of Object.keys(cinemas)) {
-        const cinema = entryOf(cinemas, id);
+        const cinema = ownValue(cinemas, id);
         if (!favoriteCinemaIds.includes(id) || !isHeldCinema(cinema)) continue;
         const favorite = createFilter(cinema.filterName, [cinema.id], CinemaFilterTypes.FAVORITE_CINEMA);
         list.push({ filter: favorite, isFavorite: true, apply: then(() => changeFilter(favorite)) });

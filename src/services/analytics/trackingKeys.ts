@@ -1,3 +1,5 @@
+import { ownValue } from '../keyedMap';
+
 /** The key of a screen that is not tracked. */
 export const NOTRACK = 'NOTRACK';
 
@@ -58,7 +60,5 @@ export const webViewTrackingKeys: Readonly<Record<string, string>> = Object.free
 
 /** A table's row, never a member inherited from Object ("constructor" is no route). */
 export function lookUpKey(table: Readonly<Record<string, string>>, name: unknown): string | undefined {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name)
-    ? table[name]
-    : undefined;
+  return typeof name === 'string' ? ownValue(table, name) : undefined;
 }

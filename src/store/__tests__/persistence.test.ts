@@ -73,6 +73,31 @@ describe('persisted slices', () => {
     expect(app.store.getState().authentication).toEqual({ token: null, account: null });
   });
 
+  const storedSignIn = (authentication: unknown) =>
+    JSON.stringify({ authentication: JSON.stringify(authentication), _persist: '{}' });
+  const signedOut = { token: null, account: null };
+  const ada = { email: 'ada@example.org', firstname: 'Ada', lastname: 'Lovelace' };
+
+  test.each([
+    ['a number as the token', { token: 123, account: null }, signedOut],
+    ['an object as the token', { token: { a: 1 }, account: null }, signedOut],
+    ['a token of 4 MB', { token: 'x'.repeat(4 * 1024 * 1024), account: null }, signedOut],
+    ['an empty token', { token: '', account: ada }, signedOut],
+    ['a list as the account', { token: 'token-1', account: [ada] }, signedOut],
+    ['no token and no account', { token: null, account: null }, signedOut],
+    ['a token and its account', { token: 'token-1', account: ada }, { token: 'token-1', account: ada }],
+    ['a token without account', { token: 'token-1' }, { token: 'token-1', account: null }],
+    [
+      'an account field that is no text',
+      { token: 'token-1', account: { ...ada, firstname: { a: 1 } } },
+      { token: 'token-1', account: { email: ada.email, lastname: ada.lastname } },
+    ],
+  ])('a stored sign-in with %s', async (_case, stored, restored) => {
+    secureStoreItems.set('persist_root', storedSignIn(stored));
+    const app = await start();
+    expect(app.store.getState().authentication).toEqual(restored);
+  });
+
   test('"RESET_STORE" is written too: after a restart nobody is signed in', async () => {
     const first = await start();
     first.store.dispatch(setAuthenticationTokenActionCreator('token-1'));

@@ -1,3 +1,4 @@
+import { hasOwn, ownValue, withEntry } from '../../services/keyedMap';
 import { actionTypes } from './actionTypes';
 import type { ApiAction } from './actions';
 
@@ -20,8 +21,6 @@ export const GLOBAL_LOADER = '';
 
 export const initialState: ApiState = { isLoading: false, pages: {}, holders: {} };
 
-const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
-
 const isPages = (value: unknown): value is LoaderPages => typeof value === 'object' && value !== null;
 
 export function readPage(pages: LoaderPages, key: string): boolean {
@@ -33,31 +32,16 @@ export function readPage(pages: LoaderPages, key: string): boolean {
   return node === true;
 }
 
-// Loader keys carry ids from outside (deep links): entries are defined, never assigned, so that a
-// segment such as "__proto__" stays a plain entry instead of reaching the object's prototype.
-function copyWith<T>(object: Record<string, T>, key: string, value: T): Record<string, T> {
-  const copy: Record<string, T> = {};
-  for (const name of [...Object.keys(object), key]) {
-    Object.defineProperty(copy, name, {
-      value: name === key ? value : object[name],
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return copy;
-}
-
 function writePage(pages: LoaderPages, parts: string[], value: boolean): LoaderPages {
   const [head, ...rest] = parts;
-  if (rest.length === 0) return copyWith(pages, head, value);
-  const child = hasOwn(pages, head) ? pages[head] : undefined;
-  return copyWith(pages, head, writePage(isPages(child) ? child : {}, rest, value));
+  if (rest.length === 0) return withEntry(pages, head, value);
+  const child = ownValue(pages, head);
+  return withEntry(pages, head, writePage(isPages(child) ? child : {}, rest, value));
 }
 
 function count(holders: Record<string, number>, key: string, change: 1 | -1): Record<string, number> {
-  const current = hasOwn(holders, key) ? holders[key] : 0;
-  return copyWith(holders, key, Math.max(0, current + change));
+  const current = ownValue(holders, key) ?? 0;
+  return withEntry(holders, key, Math.max(0, current + change));
 }
 
 export function apiReducer(state: ApiState = initialState, action: ApiAction): ApiState {

@@ -44,9 +44,11 @@ export function addPageLoader<Args extends unknown[]>(task: Task<Args>, page: st
 export const BOUNDARY_TIMEOUT_MESSAGE = 'TIMEOUT';
 
 /**
- * The error boundary of a background task: a 403 while a token is held signs the user out
- * silently; any other failure becomes one toast. The failure goes no further, so the watcher
- * stays ready. With `timeoutMs` the task is cancelled when it runs longer.
+ * The error boundary of a background task: a 403 to a request that carried the token held
+ * signs the user out silently; any other failure becomes one toast. A 403 to a request without
+ * the token (a catalogue request, or one sent with a token since replaced) says nothing about the
+ * current sign-in. The failure goes no further, so the watcher stays ready. With `timeoutMs` the
+ * task is cancelled when it runs longer.
  */
 export function catchApiExceptions<Args extends unknown[]>(task: Task<Args>, timeoutMs?: number) {
   return function* withErrorBoundary(...args: Args): SagaIterator {
@@ -59,7 +61,7 @@ export function catchApiExceptions<Args extends unknown[]>(task: Task<Args>, tim
       }
     } catch (error) {
       const token: string | null = yield select(selectAuthenticationToken);
-      if (isApiFailure(error) && error.response?.status === 403 && token) {
+      if (isApiFailure(error) && error.response?.status === 403 && token && error.sentToken === token) {
         yield put(logoutActionCreator());
       } else {
         yield call(handleApiException, error);

@@ -17,14 +17,6 @@ export type CinemaEntry = HeldCinema | (Partial<CinemaRecord> & CinemaExtras);
 
 export type CinemaMap = Record<RecordId, CinemaEntry>;
 
-// Ids are backend texts and "__proto__" has the id form: entries are read as own properties
-// only, and written as data properties, never through assignment.
-export const hasEntry = (map: CinemaMap, cinemaId: RecordId): boolean =>
-  Object.prototype.hasOwnProperty.call(map, cinemaId);
-
-export const entryOf = (map: CinemaMap, cinemaId: RecordId): CinemaEntry | undefined =>
-  hasEntry(map, cinemaId) ? map[cinemaId] : undefined;
-
 /** Whether the entry holds the cinema's record, not only fields that arrived before it. */
 export const isHeldCinema = (entry: CinemaEntry | undefined): entry is HeldCinema =>
   typeof entry?.id === 'string' && typeof entry.name === 'string';

@@ -11,6 +11,7 @@ import {
   type RecordId,
   type RegionRecord,
 } from '../../api/records';
+import { hasOwn, ownValue, withEntries, withEntry } from '../../services/keyedMap';
 import { actionTypes as authenticationActionTypes } from '../authentication/actionTypes';
 import type { LogoutAction } from '../authentication/actions';
 import { actionTypes as filmShowsActionTypes } from '../filmShows/actionTypes';
@@ -19,7 +20,7 @@ import { actionTypes as searchActionTypes } from '../search/actionTypes';
 import type { SearchSuccessAction } from '../search/actions';
 import { actionTypes } from './actionTypes';
 import type { CinemasAction } from './actions';
-import { entryOf, hasEntry, type CinemaExtras, type CinemaMap } from './cinemaMap';
+import type { CinemaEntry, CinemaExtras, CinemaMap } from './cinemaMap';
 
 export interface CinemasState {
   byRegion: RegionRecord[];
@@ -48,15 +49,15 @@ function tryTranslate(cinema: CinemaApiType): CinemaRecord | undefined {
 const listOf = <T>(value: T[]): T[] => (Array.isArray(value) ? value : []);
 
 function withExtras(state: CinemasState, cinemaId: RecordId, extras: CinemaExtras): CinemasState {
-  return { ...state, map: { ...state.map, [cinemaId]: { ...entryOf(state.map, cinemaId), ...extras } } };
+  return { ...state, map: withEntry(state.map, cinemaId, { ...ownValue(state.map, cinemaId), ...extras }) };
 }
 
 /** The new records win; the extras of the entries already held stay. */
 function mergeRecords(map: CinemaMap, records: CinemaRecord[]): CinemaMap {
-  return Object.fromEntries([
-    ...Object.entries(map),
-    ...records.map((record) => [record.id, { ...entryOf(map, record.id), ...record }] as const),
-  ]);
+  return withEntries<CinemaEntry>(
+    map,
+    records.map((record) => [record.id, { ...ownValue(map, record.id), ...record }] as const),
+  );
 }
 
 /** Ids of the nearby cinemas by distance; stable, and a cinema without a distance comes last. */
@@ -133,7 +134,7 @@ export function cinemasReducer(state: CinemasState = initialState, action: Actio
     case actionTypes.TOGGLE_FAVORITE.TOGGLE:
       return toggleFavorite(state, cinemasAction.cinemaId);
     case searchActionTypes.SEARCH.SUCCESS: {
-      const added = cinemasAction.cinemas.filter((cinema) => !hasEntry(state.map, cinema.id));
+      const added = cinemasAction.cinemas.filter((cinema) => !hasOwn(state.map, cinema.id));
       return added.length ? { ...state, map: mergeRecords(state.map, added) } : state;
     }
     case actionTypes.GET_CINEMA_NEIGHBOURS.SUCCESS:

@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { RecordId } from '../../api/records';
-import { entryOf, isHeldCinema, type CinemaEntry, type HeldCinema } from './cinemaMap';
+import { ownValue } from '../../services/keyedMap';
+import { isHeldCinema, type CinemaEntry, type HeldCinema } from './cinemaMap';
 import type { CinemasState } from './reducer';
 
 type StateWithCinemas = { cinemas: CinemasState };
@@ -13,14 +14,14 @@ export const selectNearbyCinemaIds = (state: StateWithCinemas) => state.cinemas.
 export const selectCinemas = (state: StateWithCinemas) => state.cinemas.map;
 
 export const selectCinemaById = (state: StateWithCinemas, cinemaId: RecordId): CinemaEntry | undefined =>
-  entryOf(state.cinemas.map, cinemaId);
+  ownValue(state.cinemas.map, cinemaId);
 
 export const selectFavoriteCinemaIds = (state: StateWithCinemas) => state.cinemas.favorites.ids;
 
 /** The favourites in their order; those whose cinema record has not arrived are left out. */
 export const selectFavoriteCinemas = createSelector(
   [selectCinemas, selectFavoriteCinemaIds],
-  (map, ids): HeldCinema[] => ids.map((id) => entryOf(map, id)).filter(isHeldCinema),
+  (map, ids): HeldCinema[] => ids.map((id) => ownValue(map, id)).filter(isHeldCinema),
 );
 
 export const isCinemaFavoriteSelector = (state: StateWithCinemas, cinemaId: RecordId): boolean =>

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import type { RecordId } from '../../api/records';
 import { toRecordId } from '../../api/records/recordId';
-import { ownValue, withEntries, withEntry } from '../movies/movieMap';
+import { ownValue, withEntries, withEntry } from '../../services/keyedMap';
 import { actionTypes } from './actionTypes';
 import type { EventsAction } from './actions';
 import { sortDoNotMissItems, type DoNotMissCategoryEntry, type EventTabItem } from './eventRecords';

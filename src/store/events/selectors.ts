@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
 import type { CinemaEvent, RecordId } from '../../api/records';
+import { ownValue } from '../../services/keyedMap';
 import type { CinemasState } from '../cinemas/reducer';
 import { selectCinemaById } from '../cinemas/selectors';
-import { ownValue } from '../movies/movieMap';
 import { isDoNotMissCategory, type DoNotMissCategoryRecord, type EventTabItem } from './eventRecords';
 import type { EventsState } from './reducer';
 

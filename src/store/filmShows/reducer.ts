@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import type { NextFilmShow, RecordId } from '../../api/records';
+import { withEntries } from '../../services/keyedMap';
 import { actionTypes } from './actionTypes';
 import type { FetchNextFilmShowsSuccessAction } from './actions';
 
@@ -17,11 +18,10 @@ export function filmShowsReducer(state: FilmShowsState = initialState, action: A
   if (action.type !== actionTypes.FETCH_NEXT_FILM_SHOWS.SUCCESS) return state;
   const { filmShows } = action as FetchNextFilmShowsSuccessAction;
   return {
-    // Built from entries so that an id such as "__proto__" stays a plain key.
-    map: Object.fromEntries([
-      ...Object.entries(state.map),
-      ...filmShows.map((filmShow) => [filmShow.id, filmShow] as const),
-    ]),
+    map: withEntries(
+      state.map,
+      filmShows.map((filmShow) => [filmShow.id, filmShow] as const),
+    ),
     next: filmShows.map((filmShow) => filmShow.id),
   };
 }

@@ -1,5 +1,6 @@
 import { i18n, translate } from '../../i18n';
-import { entryOf, isHeldCinema } from '../cinemas/cinemaMap';
+import { ownValue } from '../../services/keyedMap';
+import { isHeldCinema } from '../cinemas/cinemaMap';
 import type { CinemasState } from '../cinemas/reducer';
 import { CinemaFilterTypes, createAllCinemaFilter, createFilter, type CinemaFilter } from './cinemaFilter';
 import type { FiltersState } from './reducer';
@@ -30,7 +31,7 @@ export function nowInitialState(state: { cinemas: CinemasState }): CinemaFilter 
   if (nearby.length > 0) {
     return createFilter(translate('cinema_filter_modal.nearby'), nearby, CinemaFilterTypes.NEARBY);
   }
-  const labelling = favorites.ids.map((id) => entryOf(map, id)).find(isHeldCinema);
+  const labelling = favorites.ids.map((id) => ownValue(map, id)).find(isHeldCinema);
   if (labelling) {
     return createFilter(labelling.filterName, favorites.ids, CinemaFilterTypes.FAVORITE_CINEMA);
   }

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { actionTypes as moviesActionTypes } from '../movies/actionTypes';
 import type { ChangeTabAction } from '../movies/actions';
-import { ownValue, withEntry } from '../movies/movieMap';
+import { ownValue, withEntry } from '../../services/keyedMap';
 import { actionTypes } from './actionTypes';
 import type { MovieFiltersAction } from './actions';
 import type { ScrollDirectionValue } from './constants';

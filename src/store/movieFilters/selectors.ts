@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { ownValue } from '../movies/movieMap';
+import { ownValue } from '../../services/keyedMap';
 import { selectMoviesByTab } from '../movies/tabSelectors';
 import {
   filterSectionKeys,

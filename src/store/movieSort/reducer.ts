@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
 
+import { ownValue, withEntry } from '../../services/keyedMap';
 import { actionTypes as moviesActionTypes } from '../movies/actionTypes';
 import type { ChangeTabAction } from '../movies/actions';
 import { MovieTabs } from '../movies/constants';
-import { ownValue, withEntry } from '../movies/movieMap';
 import { actionTypes } from './actionTypes';
 import type { MovieSortAction } from './actions';
 import { BOX_OFFICE_SORT_OPTION, DEFAULT_SORT_OPTION, pagesWithSort, type SortOption } from './constants';

@@ -1,4 +1,4 @@
-import { ownValue } from '../movies/movieMap';
+import { ownValue } from '../../services/keyedMap';
 import { DEFAULT_SORT_OPTION, pagesWithSort, type SortOption } from './constants';
 import type { MovieSortState } from './reducer';
 

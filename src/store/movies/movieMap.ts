@@ -31,24 +31,6 @@ export type MovieMap = Record<RecordId, MovieEntry>;
 /** A cinema's showing groups of the day last fetched for its page, by film. */
 export type CinemaFilmShows = Record<RecordId, FilmShowGroup[]>;
 
-// Ids are backend texts and "__proto__" has the id form. Maps are read through own properties
-// only, and written with Object.fromEntries: the compiled object spread assigns, which would set
-// the prototype for that key instead of an entry.
-export const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
-
-export const ownValue = <T>(map: Record<string, T>, key: string): T | undefined =>
-  hasOwn(map, key) ? map[key] : undefined;
-
 /** Whether the entry holds the film's record, not only fields that arrived before it. */
 export const isHeldMovie = (entry: MovieEntry | undefined): entry is HeldMovie =>
   typeof entry?.id === 'string' && typeof entry.title === 'string';
-
-/** A copy of the map with these entries laid over it, each an own property whatever its key. */
-export const withEntries = <T>(
-  map: Record<string, T>,
-  entries: readonly (readonly [string, T])[],
-): Record<string, T> =>
-  entries.length === 0 ? map : Object.fromEntries([...Object.entries(map), ...entries]);
-
-export const withEntry = <T>(map: Record<string, T>, key: string, value: T): Record<string, T> =>
-  withEntries(map, [[key, value]]);

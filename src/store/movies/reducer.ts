@@ -7,6 +7,7 @@ import {
   type MovieRecord,
   type RecordId,
 } from '../../api/records';
+import { ownValue, withEntries, withEntry } from '../../services/keyedMap';
 import { actionTypes as authenticationActionTypes } from '../authentication/actionTypes';
 import type { LogoutAction } from '../authentication/actions';
 import { actionTypes as cinemasActionTypes } from '../cinemas/actionTypes';
@@ -22,15 +23,7 @@ import type { SearchSuccessAction } from '../search/actions';
 import { actionTypes } from './actionTypes';
 import type { MoviesAction } from './actions';
 import { initialTabType, type MovieTab } from './constants';
-import {
-  ownValue,
-  withEntries,
-  withEntry,
-  type CinemaFilmShows,
-  type MovieEntry,
-  type MovieExtras,
-  type MovieMap,
-} from './movieMap';
+import { type CinemaFilmShows, type MovieEntry, type MovieExtras, type MovieMap } from './movieMap';
 
 export interface WatchList {
   /** In the order the backend sent them, then in the order of additions; each once. */

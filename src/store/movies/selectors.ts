@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { FilmShowGroup, RecordId, RegionRecord } from '../../api/records';
 import { translate } from '../../i18n';
+import { ownValue } from '../../services/keyedMap';
 import type { MovieFiltersState } from '../movieFilters/reducer';
 import {
   selectSelectedCinemaFilterList,
@@ -13,7 +14,7 @@ import { pagesWithSort, type SortOption } from '../movieSort/constants';
 import type { MovieSortState } from '../movieSort/reducer';
 import { selectSelectedSortOrder } from '../movieSort/selectors';
 import { DeprecatedMovieLabels, MovieTabs, type MovieTab } from './constants';
-import { isHeldMovie, ownValue, type CinemaFilmShows, type HeldMovie } from './movieMap';
+import { isHeldMovie, type CinemaFilmShows, type HeldMovie } from './movieMap';
 import { selectMoviesByTab, selectTab, type StateWithMovies } from './tabSelectors';
 
 export { selectMoviesByTab, selectTab } from './tabSelectors';
@@ -92,7 +93,7 @@ function sortByOption(films: readonly HeldMovie[], option: SortOption): HeldMovi
 export const sortMovies = (state: StateWithMovieLists, films: readonly HeldMovie[], page: string) =>
   sortByOption(films, selectSelectedSortOrder(state, page));
 
-// Rule 1: the home list
+// The home list: labels and genres ticked on the movies tab, retired labels
 
 const RETIRED_LABELS = new Set(DeprecatedMovieLabels);
 
@@ -101,6 +102,12 @@ const isLabelDeprecated = (label: string) => RETIRED_LABELS.has(label.toLowerCas
 /** The labels list no longer shows the films of retired labels; the other lists show them. */
 const filterDeprecatedLabelsMovies = (films: readonly HeldMovie[], tab: MovieTab) =>
   tab === MovieTabs.LABELS ? films.filter((film) => !film.label || !isLabelDeprecated(film.label)) : films;
+
+/** The selected values that a current film offers, met with one candidate list. */
+const facet = (selected: readonly string[], candidates: readonly string[]) => {
+  const offered = new Set(candidates);
+  return new Set(selected.filter((value) => offered.has(value)));
+};
 
 function keepHomeMovies(
   films: readonly HeldMovie[],
@@ -111,15 +118,16 @@ function keepHomeMovies(
 ): HeldMovie[] {
   const shown = filterDeprecatedLabelsMovies(films, tab ?? selectedTab);
   // Only the list in view is narrowed by the home selection.
-  if ((labels.length === 0 && kinds.length === 0) || (tab !== undefined && tab !== selectedTab)) {
-    return [...shown];
-  }
-  const labelSet = new Set(labels);
-  const kindSet = new Set(kinds);
+  if (tab !== undefined && tab !== selectedTab) return [...shown];
+  // A value ticked before a refresh dropped its last film narrows nothing: the filter bar no
+  // longer lists it, so the user could not untick it.
+  const labelSet = facet(labels, films.map((film) => film.label).filter(Boolean));
+  const kindSet = facet(kinds, films.flatMap((film) => film.kinds).filter(Boolean));
+  if (labelSet.size === 0 && kindSet.size === 0) return [...shown];
   return shown.filter((film) => labelSet.has(film.label) || film.kinds.some((kind) => kindSet.has(kind)));
 }
 
-/** Rule 1 on the given films of `tab` (the selected tab when none is given); the order stays. */
+/** The home filter on the given films of `tab` (the selected tab when none is given); the order stays. */
 export const filterHomeMoviesByLabelsAndKinds = (
   state: StateWithMovieLists,
   films: readonly HeldMovie[],
@@ -144,7 +152,7 @@ const selectHomeMoviesBeforeSort = createSelector(
   keepHomeMovies,
 );
 
-/** The home list of `tab`: rule 1, then the "home" sort option. */
+/** The home list of `tab`: the home filter, then the "home" sort option. */
 export const selectFilteredHomeMovies = createSelector(
   [
     selectHomeMoviesBeforeSort,
@@ -157,7 +165,7 @@ export const selectFilteredHomeMovies = createSelector(
 export const selectFilteredHomeMoviesCount = (state: StateWithMovieLists, tab?: MovieTab): number =>
   selectHomeMoviesBeforeSort(state, tab).length;
 
-// Rules 3 and 4: the cinema page
+// The cinema page: labels, types, versions and projection types
 
 const newTypeText = () => translate('cinemas.movie_filters.new');
 const boxOfficeTypeText = () => translate('cinemas.movie_filters.box_office');
@@ -197,12 +205,6 @@ export const selectCinemaMoviesByIds = createSelector(
       .map((movie) => ({ ...movie, filmShows: ownValue(filmShows, movie.id) ?? NO_GROUPS })),
 );
 
-/** The selected values that a current film offers, met with one candidate list. */
-const facet = (selected: readonly string[], candidates: readonly string[]) => {
-  const offered = new Set(candidates);
-  return new Set(selected.filter((value) => offered.has(value)));
-};
-
 function filterCinemaMovies(movies: HeldMovie[], selected: readonly string[]): HeldMovie[] {
   if (selected.length === 0) return movies;
   const labels = facet(selected, distinct(movies.map((movie) => movie.label).filter(Boolean)));
@@ -240,7 +242,7 @@ export const selectFilteredCinemaMoviesByIds = createSelector(
   (movies, selected, option) => sortByOption(filterCinemaMovies(movies, selected), option),
 );
 
-// Rule 5: the film page
+// The film page: versions and projection types of its showings
 
 const regionShowValues = (regions: readonly RegionRecord[]): string[] =>
   regions.flatMap((region) =>

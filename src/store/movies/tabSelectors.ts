@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
+import { ownValue } from '../../services/keyedMap';
 import type { MovieTab } from './constants';
-import { isHeldMovie, ownValue, type HeldMovie } from './movieMap';
+import { isHeldMovie, type HeldMovie } from './movieMap';
 import type { MoviesState } from './reducer';
 
 // The movie filters read the selected list too; they take it from here, apart from the list

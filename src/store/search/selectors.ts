@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { entryOf, isHeldCinema, type HeldCinema } from '../cinemas/cinemaMap';
+import { ownValue } from '../../services/keyedMap';
+import { isHeldCinema, type HeldCinema } from '../cinemas/cinemaMap';
 import type { CinemasState } from '../cinemas/reducer';
-import { isHeldMovie, ownValue, type HeldMovie } from '../movies/movieMap';
+import { isHeldMovie, type HeldMovie } from '../movies/movieMap';
 import type { StateWithMovies } from '../movies/tabSelectors';
 import type { SearchState } from './reducer';
 
@@ -22,7 +23,7 @@ export const selectSearchResults = createSelector(
   ],
   (search, movies, cinemas): SearchResultRecords => ({
     movies: search.movies.map((id) => ownValue(movies, id)).filter(isHeldMovie),
-    cinemas: search.cinemas.map((id) => entryOf(cinemas, id)).filter(isHeldCinema),
+    cinemas: search.cinemas.map((id) => ownValue(cinemas, id)).filter(isHeldCinema),
   }),
 );
 

@@ -1,22 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { appConfig } from '../../app/appConfig';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LanguageHolder } from '../../services/LanguageHolder';
 import { myCardsWebviewParams, type WebViewParams } from '../../services/webPages';
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
-import { setAuthenticationTokenActionCreator } from '../../store/authentication';
-import { rootReducer } from '../../store/rootReducer';
 import { QORWebView } from '../QORWebView';
 
 const SITE = appConfig.fr.WEBSITE_BASE_URL;
 const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
@@ -27,26 +22,22 @@ beforeEach(async () => {
 });
 
 function renderScreen(params: WebViewParams, token?: string) {
-  const store = createStore(rootReducer);
-  if (token) store.dispatch(setAuthenticationTokenActionCreator(token));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="QORWebView">
-          <Stack.Screen name="home" component={Named} />
-          <Stack.Screen name="myAccount" component={Named} />
-          <Stack.Screen
-            name="QORWebView"
-            component={QORWebView}
-            initialParams={params}
-            options={QORWebView.navigationOptions}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigation } = renderWithStore(
+    <Stack.Navigator initialRouteName="QORWebView">
+      <Stack.Screen name="home" component={Named} />
+      <Stack.Screen name="myAccount" component={Named} />
+      <Stack.Screen
+        name="QORWebView"
+        component={QORWebView}
+        initialParams={params}
+        options={QORWebView.navigationOptions}
+      />
+    </Stack.Navigator>,
+    { token, watchers: [] },
   );
   const webView = () => screen.getAllByTestId('webview').at(-1)!.props;
   return {
+    navigation,
     source: () => webView().source.uri as string,
     loadEnd: (url: string) => act(() => webView().onLoadEnd({ nativeEvent: { url, loading: false } })),
     reach: (url: string) => act(() => webView().onNavigationStateChange({ url, loading: false })),
@@ -95,7 +86,7 @@ test('the end of a card sale offers the way to the cards, with the account below
   page.reach(`${SITE}/profil-cartes.html`);
   fireEvent.press(screen.getByText('TERMINER'));
 
-  const state = navigation.getRootState();
+  const state = page.navigation.getRootState();
   expect(state?.index).toBe(2);
   expect(state?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
     { name: 'home', params: undefined },

@@ -1,16 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { type Action, applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { appConfig } from '../../app/appConfig';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '../../platform/webview';
 import { CrashMonitoring } from '../../services/CrashMonitoring';
 import { LanguageHolder } from '../../services/LanguageHolder';
 import { Toast } from '../../services/Toast';
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
-import { setAuthenticationTokenActionCreator } from '../../store/authentication';
-import { rootReducer } from '../../store/rootReducer';
 import { loadKind } from '../loadVeto';
 import {
   addToken,
@@ -76,20 +73,11 @@ describe('loadKind', () => {
 });
 
 function renderWebView(props: Partial<WebViewRefreshingTokenProps> = {}, token?: string) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  if (token) store.dispatch(setAuthenticationTokenActionCreator(token));
-  actions.length = 0;
-  const view = (uri: string) => (
-    <Provider store={store}>
-      <WebViewRefreshingToken uri={uri} {...props} />
-    </Provider>
-  );
-  const { rerender } = render(view(props.uri ?? `${SITE}/profil-cartes.html`));
+  const view = (uri: string) => <WebViewRefreshingToken uri={uri} {...props} />;
+  const { rerender, store } = renderWithStore(view(props.uri ?? `${SITE}/profil-cartes.html`), {
+    token,
+    watchers: [],
+  });
   const webView = () => screen.getByTestId('webview').props;
   const navigationState = (url: string): WebViewNavigation => ({
     url,
@@ -101,7 +89,7 @@ function renderWebView(props: Partial<WebViewRefreshingTokenProps> = {}, token?:
   });
   return {
     store,
-    actions,
+    actions: store.actions,
     source: () => webView().source.uri as string,
     setUri: (uri: string) => rerender(view(uri)),
     /** A message posted by the page at `url`. */

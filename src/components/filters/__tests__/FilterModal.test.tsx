@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../../../../jest/renderWithStore';
 import { i18n } from '../../../i18n';
 import { selectSectionSelectedFilters } from '../../../store/movieFilters/selectors';
 import { FilterModal } from '../FilterModal';
@@ -89,16 +89,15 @@ describe('a filter section', () => {
 
   test('bound to a page, values that differ only in case are two rows and two stored values', () => {
     const store = createFilterTestStore();
-    render(
-      <Provider store={store.store}>
-        <MovieFilterSection
-          iconName="ico_bubble"
-          sectionName="Versions"
-          sectionKey="versions"
-          filterItems={['VO', 'vo']}
-          page="movie-7"
-        />
-      </Provider>,
+    renderWithStore(
+      <MovieFilterSection
+        iconName="ico_bubble"
+        sectionName="Versions"
+        sectionKey="versions"
+        filterItems={['VO', 'vo']}
+        page="movie-7"
+      />,
+      { store },
     );
     const [upper, lower] = screen.getAllByRole('checkbox', { name: 'VO' });
     fireEvent.press(lower);

@@ -1,9 +1,10 @@
-import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { renderWithStore } from '../../../../jest/renderWithStore';
 import { i18n } from '../../../i18n';
 import { setAuthenticationTokenActionCreator } from '../../../store/authentication/actions';
 import {
@@ -85,15 +86,12 @@ const Stack = createStackNavigator();
 
 /** On a screen of its own, beside a stand-in for the cinemas tab. */
 function renderControl(store: ReturnType<typeof createStore>, Control: () => React.JSX.Element) {
-  render(
-    <Provider store={store.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="movies" component={Control} />
-          <Stack.Screen name="cinemas" component={CinemasTab} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="movies" component={Control} />
+      <Stack.Screen name="cinemas" component={CinemasTab} />
+    </Stack.Navigator>,
+    { store },
   );
 }
 

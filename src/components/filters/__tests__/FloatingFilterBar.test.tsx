@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderWithStore } from '../../../../jest/renderWithStore';
 import { i18n } from '../../../i18n';
 import { startLoadingCreator, stopLoadingCreator } from '../../../store/api/actions';
 import { changeScrollDirectionCreator, selectMovieFiltersCreator } from '../../../store/movieFilters/actions';
@@ -46,12 +46,8 @@ const cinemaBar: FloatingFilterBarContainerProps = {
 };
 
 function renderBar(store: FilterTestStore, props: FloatingFilterBarContainerProps = cinemaBar) {
-  const view = (barProps: FloatingFilterBarContainerProps) => (
-    <Provider store={store.store}>
-      <FloatingFilterBarContainer {...barProps} />
-    </Provider>
-  );
-  const { rerender } = render(view(props));
+  const view = (barProps: FloatingFilterBarContainerProps) => <FloatingFilterBarContainer {...barProps} />;
+  const { rerender } = renderWithStore(view(props), { store });
   return { rerender: (next: FloatingFilterBarContainerProps) => rerender(view(next)) };
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, FlatList, ScrollView, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../../../../jest/renderWithStore';
 import { changeScrollDirectionCreator } from '../../../store/movieFilters/actions';
 import { selectScrollDirection } from '../../../store/movieFilters/selectors';
 import { watchableScrollable, type WatchedScrollableHandle } from '../watchableScrollable';
@@ -40,7 +40,7 @@ const reported = (store: FilterTestStore) =>
   );
 
 function renderScrollView(store: FilterTestStore, element: React.JSX.Element) {
-  render(<Provider store={store.store}>{element}</Provider>);
+  renderWithStore(element, { store });
 }
 
 const content = <Text>séances</Text>;

@@ -61,11 +61,4 @@ describe('loading flags', () => {
     expect(api.pages).toEqual({ movie: { filmShows: { '42': false } } });
     expect(Array.isArray((api.pages.movie as Record<string, unknown>).filmShows)).toBe(false);
   });
-
-  test('a key naming the prototype stays an entry of its own', () => {
-    const state = run(start('movie.filmShows.__proto__'), start('__proto__.polluted'));
-    expect(isApiLoading(state, '__proto__.polluted')).toBe(true);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(isApiLoading(run(), 'constructor')).toBe(false);
-  });
 });

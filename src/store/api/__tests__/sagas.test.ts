@@ -1,20 +1,14 @@
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { Action } from 'redux';
-
-import { createRecordingStore } from '../../../../jest/recordingStore';
+import { createTestStore, flush, never as forever } from '../../../../jest/testStore';
 import { ApiFailure } from '../../../api';
 import { translate } from '../../../i18n';
 import { Toast } from '../../../services/Toast';
-import { rootReducer, type RootState } from '../../rootReducer';
 import { isApiLoading } from '../selectors';
 import { addLoader, addPageLoader, catchApiExceptions } from '../sagas';
 
 const RUN = 'TEST_RUN';
 const run = (id = 1) => ({ type: RUN, id });
 type RunAction = ReturnType<typeof run>;
-
-const forever = () => new Promise<never>(() => undefined);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -29,44 +23,69 @@ function storeRunning(
   { token = null as string | null, latest = true } = {},
 ) {
   const take = latest ? takeLatest : takeEvery;
-  return createRecordingStore<RootState, Action>({
-    reducer: rootReducer,
-    preloadedState: { authentication: { token, account: null } },
-    saga: function* () {
-      yield take(RUN, wrap(work));
-    },
+  return createTestStore({
+    token,
+    watchers: [
+      function* () {
+        yield take(RUN, wrap(work));
+      },
+    ],
   });
 }
 
 const failing = (failure: unknown) => () => Promise.reject(failure);
-const forbidden = new ApiFailure('Forbidden', {
-  response: { status: 403, body: { message: 'Accès refusé' }, error: 'Forbidden' },
-});
-
-describe('catchApiExceptions', () => {
-  test('a 403 while signed in signs out silently', async () => {
-    const store = storeRunning((work) => catchApiExceptions(addLoader(work)), failing(forbidden), {
-      token: 't',
-    });
-    store.dispatch(run());
-    await store.waitFor('LOGOUT');
-    expect(store.actions.find((action) => action.type === 'LOGOUT')).toEqual({
-      type: 'LOGOUT',
-      payload: { options: undefined },
-    });
-    expect(show).not.toHaveBeenCalled();
-    expect(store.getState().authentication.token).toBeNull();
+const refused = (status: number, sentToken?: string) =>
+  new ApiFailure('Refused', {
+    response: { status, body: { message: 'Accès refusé' }, error: 'Refused' },
+    sentToken,
   });
 
+describe('catchApiExceptions', () => {
   test.each([
-    ['a 403 while signed out', forbidden, 'Accès refusé'],
-    ['a client time-out', new ApiFailure('timeout', { timeout: true }), translate('error.bad_network')],
-  ])('%s gives one toast and no sign-out', async (_case, failure, text) => {
-    const store = storeRunning((work) => catchApiExceptions(addLoader(work)), failing(failure));
+    { held: 't', sent: 't', status: 403, signsOut: true },
+    { held: 't', sent: undefined, status: 403, signsOut: false },
+    { held: 't', sent: 'older', status: 403, signsOut: false },
+    { held: null, sent: undefined, status: 403, signsOut: false },
+    { held: null, sent: 't', status: 403, signsOut: false },
+    { held: 't', sent: 't', status: 401, signsOut: false },
+    { held: 't', sent: 't', status: 500, signsOut: false },
+  ])(
+    'token held $held, sent $sent, status $status: signed out $signsOut',
+    async ({ held, sent, status, signsOut }) => {
+      const store = storeRunning(
+        (work) => catchApiExceptions(addLoader(work)),
+        failing(refused(status, sent)),
+        {
+          token: held,
+        },
+      );
+      store.dispatch(run());
+      await store.waitFor('STOP_LOADING');
+      await flush();
+      if (signsOut) {
+        expect(store.actions.filter((action) => action.type === 'LOGOUT')).toEqual([
+          { type: 'LOGOUT', payload: { options: undefined } },
+        ]);
+        expect(show).not.toHaveBeenCalled();
+        expect(store.getState().authentication.token).toBeNull();
+      } else {
+        expect(show.mock.calls).toEqual([['Accès refusé']]);
+        expect(store.types()).not.toContain('LOGOUT');
+        expect(store.getState().authentication.token).toBe(held);
+      }
+    },
+  );
+
+  test('a client time-out gives one toast and no sign-out', async () => {
+    const store = storeRunning(
+      (work) => catchApiExceptions(addLoader(work)),
+      failing(new ApiFailure('timeout', { timeout: true })),
+      { token: 't' },
+    );
     store.dispatch(run());
     await store.waitFor('STOP_LOADING');
     await flush();
-    expect(show.mock.calls).toEqual([[text]]);
+    expect(show.mock.calls).toEqual([[translate('error.bad_network')]]);
     expect(store.types()).not.toContain('LOGOUT');
   });
 
@@ -82,11 +101,12 @@ describe('catchApiExceptions', () => {
   });
 
   test('a task over its time-out is cancelled with "error.unknown", its loader cleared', async () => {
-    const store = createRecordingStore<RootState, Action>({
-      reducer: rootReducer,
-      saga: function* () {
-        yield takeLatest(RUN, catchApiExceptions(addPageLoader(forever, 'filters'), 20));
-      },
+    const store = createTestStore({
+      watchers: [
+        function* () {
+          yield takeLatest(RUN, catchApiExceptions(addPageLoader(forever, 'filters'), 20));
+        },
+      ],
     });
     store.dispatch(run());
     expect(isApiLoading(store.getState(), 'filters')).toBe(true);
@@ -151,11 +171,12 @@ describe('loaders', () => {
 
   test('the wrapped task gets the arguments', async () => {
     const work = jest.fn(async (_text: string, _count: number) => undefined);
-    const store = createRecordingStore<RootState, Action>({
-      reducer: rootReducer,
-      saga: function* () {
-        yield call(catchApiExceptions(addLoader(work)), 'a', 2);
-      },
+    const store = createTestStore({
+      watchers: [
+        function* () {
+          yield call(catchApiExceptions(addLoader(work)), 'a', 2);
+        },
+      ],
     });
     await store.waitFor('STOP_LOADING');
     expect(work).toHaveBeenCalledWith('a', 2);

@@ -1,6 +1,4 @@
-import type { Action } from 'redux';
-
-import { createRecordingStore } from '../../../../jest/recordingStore';
+import { createTestStore, flush } from '../../../../jest/testStore';
 import { api, ApiFailure, type ApiResponse } from '../../../api';
 import { translateAccountApiType } from '../../../api/records';
 import { appConfig } from '../../../app/appConfig';
@@ -8,8 +6,6 @@ import { LanguageHolder } from '../../../services/LanguageHolder';
 import { Toast } from '../../../services/Toast';
 import { WebsiteUrlHandler } from '../../../services/WebsiteUrlHandler';
 import { isApiLoading } from '../../api/selectors';
-import { rootReducer, type RootState } from '../../rootReducer';
-import { rootSaga } from '../../rootSaga';
 import {
   fetchUserInfoActionCreator,
   logoutActionCreator,
@@ -24,14 +20,7 @@ const accountReply: ApiResponse = { status: 200, headers: {}, body: accountBody 
 const account = translateAccountApiType(accountBody);
 const LOGOUT_LINK = `${appConfig.fr.WEBSITE_BASE_URL}/j_spring_security_logout`;
 
-const signedIn = (token = 'token-1') =>
-  createRecordingStore<RootState, Action>({
-    reducer: rootReducer,
-    saga: rootSaga,
-    preloadedState: { authentication: { token, account: null } },
-  });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const signedIn = (token = 'token-1') => createTestStore({ token });
 
 let fetchMock: jest.Mock;
 beforeEach(async () => {
@@ -99,11 +88,12 @@ describe('fetchUserInfoSaga', () => {
   });
 
   test('a 403 signs out silently and asks the website to sign out too', async () => {
-    jest
-      .spyOn(api, 'fetchAccountInfo')
-      .mockRejectedValue(
-        new ApiFailure('Forbidden', { response: { status: 403, body: {}, error: 'Forbidden' } }),
-      );
+    jest.spyOn(api, 'fetchAccountInfo').mockRejectedValue(
+      new ApiFailure('Forbidden', {
+        response: { status: 403, body: {}, error: 'Forbidden' },
+        sentToken: 'token-1',
+      }),
+    );
     const store = signedIn();
     store.dispatch(fetchUserInfoActionCreator());
     await store.waitFor('LOGOUT');

@@ -4,7 +4,7 @@ import { translateBookingApiType, type BookingApiType } from '../../../api/recor
 import { Toast } from '../../../services/Toast';
 import { isApiLoading } from '../../api/selectors';
 import { logoutActionCreator, setAuthenticationTokenActionCreator } from '../../authentication/actions';
-import { createTestStore, failure, flush, never, reply } from '../../cinemas/__tests__/testStore';
+import { createTestStore, failure, flush, never, reply } from '../../../../jest/testStore';
 import { fetchBookingsCreator } from '../actions';
 import { sortBookingsByShowTime, watchFetchBookingsSaga } from '../sagas';
 import { selectBookings, selectBookingsCount } from '../selectors';
@@ -86,7 +86,7 @@ describe('fetching the bookings', () => {
   test('without a token asks nothing, keeps the list and calls back', async () => {
     const fetch = jest.spyOn(api, 'fetchBookings');
     const callback = jest.fn();
-    const store = createTestStore([watchFetchBookingsSaga], { state: { bookings: held } });
+    const store = createTestStore({ watchers: [watchFetchBookingsSaga], state: { bookings: held } });
     store.dispatch(fetchBookingsCreator(callback));
     await store.waitFor('STOP_LOADING_PAGE');
 
@@ -99,7 +99,7 @@ describe('fetching the bookings', () => {
     jest
       .spyOn(api, 'fetchBookings')
       .mockResolvedValue(reply([bookingApi(1, SHOW + 60000), bookingApi(2, SHOW)]));
-    const store = createTestStore([watchFetchBookingsSaga], { token: 'token' });
+    const store = createTestStore({ watchers: [watchFetchBookingsSaga], token: 'token' });
     store.dispatch(fetchBookingsCreator());
     await store.waitFor('STOP_LOADING_PAGE');
 
@@ -119,7 +119,8 @@ describe('fetching the bookings', () => {
     ],
   ])('after %s during the request stores %j', async (_, change, expected) => {
     const answer = deferred();
-    const store = createTestStore([watchFetchBookingsSaga], {
+    const store = createTestStore({
+      watchers: [watchFetchBookingsSaga],
       token: token({ id: 1, exp: 1 }),
       state: { bookings: held },
     });
@@ -135,7 +136,11 @@ describe('fetching the bookings', () => {
   test('a failure keeps the list and calls back before the error is shown', async () => {
     const callback = jest.fn(() => expect(toast).not.toHaveBeenCalled());
     jest.spyOn(api, 'fetchBookings').mockRejectedValue(failure(500, 'Réservations indisponibles'));
-    const store = createTestStore([watchFetchBookingsSaga], { token: 'token', state: { bookings: held } });
+    const store = createTestStore({
+      watchers: [watchFetchBookingsSaga],
+      token: 'token',
+      state: { bookings: held },
+    });
     store.dispatch(fetchBookingsCreator(callback));
     await store.waitFor('STOP_LOADING_PAGE');
 
@@ -149,7 +154,7 @@ describe('fetching the bookings', () => {
     jest.spyOn(api, 'fetchBookings').mockReturnValueOnce(never()).mockResolvedValueOnce(reply([]));
     const first = jest.fn();
     const second = jest.fn();
-    const store = createTestStore([watchFetchBookingsSaga], { token: 'token' });
+    const store = createTestStore({ watchers: [watchFetchBookingsSaga], token: 'token' });
     store.dispatch(fetchBookingsCreator(first));
     await flush();
     store.dispatch(fetchBookingsCreator(second));

@@ -24,7 +24,7 @@ import {
 } from '../sagas';
 import { cinemasReducer, initialState } from '../reducer';
 import { cinemaApi } from './fixtures';
-import { createTestStore, failure, flush, never, reply } from './testStore';
+import { createTestStore, failure, flush, never, reply } from '../../../../jest/testStore';
 
 const watchers = [
   watchGetGeolocationAndFetchCinemasSaga,
@@ -73,7 +73,7 @@ describe('the cinemas tab: locating, then the cinema list', () => {
     ],
   ])('%s', async (_, arrange, query, geolocated) => {
     arrange();
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(getGeolocationAndFetchCinemasCreator());
     await store.waitFor('FETCH_CINEMAS.SUCCESS');
     await flush();
@@ -87,7 +87,7 @@ describe('the cinemas tab: locating, then the cinema list', () => {
 
   it('asks for the permission at most once per run', async () => {
     jest.spyOn(location, 'requestPermission').mockResolvedValue(false);
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     for (let run = 0; run < 2; run += 1) {
       store.dispatch(getGeolocationAndFetchCinemasCreator());
       await flush();
@@ -98,7 +98,7 @@ describe('the cinemas tab: locating, then the cinema list', () => {
   });
 
   it('asks nothing when a position is held', async () => {
-    const store = createTestStore(watchers, { state: located });
+    const store = createTestStore({ watchers, state: located });
     store.dispatch(getGeolocationAndFetchCinemasCreator());
     await store.waitFor('FETCH_CINEMAS.SUCCESS');
     expect(location.hasPermission).not.toHaveBeenCalled();
@@ -109,7 +109,7 @@ describe('the cinemas tab: locating, then the cinema list', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(location, 'getCurrentPosition').mockImplementation(never);
-      const store = createTestStore(watchers);
+      const store = createTestStore({ watchers });
       store.dispatch(getGeolocationAndFetchCinemasCreator());
       await jest.advanceTimersByTimeAsync(14999);
       expect(api.fetchCinemas).not.toHaveBeenCalled();
@@ -124,7 +124,7 @@ describe('the cinemas tab: locating, then the cinema list', () => {
 
   it('reports a failed list and clears its loader', async () => {
     jest.spyOn(api, 'fetchCinemas').mockRejectedValue(failure(500, 'Service indisponible'));
-    const store = createTestStore(watchers, { state: located });
+    const store = createTestStore({ watchers, state: located });
     store.dispatch(getGeolocationAndFetchCinemasCreator());
     await store.waitFor('STOP_LOADING_PAGE');
     expect(toast).toHaveBeenCalledWith('Service indisponible');
@@ -148,7 +148,7 @@ describe('toggling a favourite', () => {
     ['removes a favourite and reports it', '1', 'deleteFavoriteCinema', ['2'], ['QOR Cinéma 1'], 'remove'],
   ] as const)('%s', async (_, cinemaId, endpoint, favorites, names, trackedAction) => {
     jest.spyOn(api, endpoint).mockResolvedValue(reply(undefined));
-    const store = createTestStore(watchers, signedIn);
+    const store = createTestStore({ watchers, ...signedIn });
     store.dispatch(toggleFavoriteCreator(cinemaId));
     await store.waitFor('STOP_LOADING_PAGE');
 
@@ -167,14 +167,14 @@ describe('toggling a favourite', () => {
     ],
     [
       'a 403: the change is undone, then the user is signed out silently',
-      failure(403, 'Interdit'),
+      failure(403, 'Interdit', 'token-1'),
       ['TOGGLE_FAVORITE.TOGGLE', 'TOGGLE_FAVORITE.TOGGLE', 'LOGOUT', 'STOP_LOADING_PAGE'],
       { hasBeenFetched: false, ids: [] },
       0,
     ],
   ])('after %s', async (_, error, types, favorites, toasts) => {
     jest.spyOn(api, 'deleteFavoriteCinema').mockRejectedValue(error);
-    const store = createTestStore(watchers, signedIn);
+    const store = createTestStore({ watchers, ...signedIn });
     store.dispatch(toggleFavoriteCreator('1'));
     await store.waitFor('STOP_LOADING_PAGE');
 
@@ -188,7 +188,7 @@ describe('toggling a favourite', () => {
   it('drops a second tap while the first toggle runs, so the first can still be undone', async () => {
     let fail: (error: unknown) => void = () => undefined;
     jest.spyOn(api, 'addFavoriteCinema').mockReturnValue(new Promise((_, reject) => (fail = reject)));
-    const store = createTestStore(watchers, signedIn);
+    const store = createTestStore({ watchers, ...signedIn });
     store.dispatch(toggleFavoriteCreator('3'));
     await flush();
     expect(isApiLoading(store.getState(), 'toggleFavorite')).toBe(true);
@@ -204,7 +204,7 @@ describe('toggling a favourite', () => {
 describe('the favourites request', () => {
   it('records the ids, reports the names, and clears its loader', async () => {
     jest.spyOn(api, 'fetchFavoriteCinemas').mockResolvedValue(reply([cinemaApi(7), cinemaApi(1)]));
-    const store = createTestStore(watchers, { token: 'token-1' });
+    const store = createTestStore({ watchers, token: 'token-1' });
     store.dispatch(fetchFavoriteCinemasCreator());
     await store.waitFor('STOP_LOADING_PAGE');
 
@@ -220,7 +220,7 @@ describe('the favourites request', () => {
 
   it('is not fetched after a failure, so it is asked for again', async () => {
     jest.spyOn(api, 'fetchFavoriteCinemas').mockRejectedValue(failure(500));
-    const store = createTestStore(watchers, { token: 'token-1' });
+    const store = createTestStore({ watchers, token: 'token-1' });
     store.dispatch(fetchFavoriteCinemasCreator());
     await store.waitFor('STOP_LOADING_PAGE');
     expect(store.getState().cinemas.favorites.hasBeenFetched).toBe(false);
@@ -234,7 +234,7 @@ describe('show days of a cinema', () => {
     jest
       .spyOn(api, 'fetchCinemaShowingDates')
       .mockResolvedValue(reply(['2026-03-02', instant, 'soon', null]));
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(getShowingDatesCreator('1'));
     await store.waitFor('FETCH_CINEMA_DATES.SUCCESS');
 
@@ -248,7 +248,7 @@ describe('show days of a cinema', () => {
       .spyOn(api, 'fetchCinemaShowingDates')
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = (body) => resolve(reply(body)))))
       .mockResolvedValue(reply(['2026-03-03']));
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(getShowingDatesCreator('1'));
     store.dispatch(getShowingDatesCreator('2'));
     await flush();
@@ -265,7 +265,7 @@ describe('a cinema about to be shown', () => {
     jest
       .spyOn(api, 'fetchCinemas')
       .mockResolvedValue(reply([cinemaApi(1), cinemaApi(2, { libelle: 'QOR Lille' })]));
-    const store = createTestStore(watchers, { state: located });
+    const store = createTestStore({ watchers, state: located });
     store.dispatch(getCinemaCreator('2'));
     await store.waitFor('GET_CINEMA.SUCCESS');
 
@@ -275,7 +275,7 @@ describe('a cinema about to be shown', () => {
   });
 
   it('asks nothing when the map holds it', async () => {
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(fetchCinemasSuccessCreator([cinemaApi(2)]));
     store.dispatch(getCinemaCreator('2'));
     await flush();

@@ -3,7 +3,7 @@ import { Toast } from '../../../services/Toast';
 import { isApiLoading } from '../../api/selectors';
 import { fetchCinemasSuccessCreator } from '../../cinemas/actions';
 import { cinemaApi } from '../../cinemas/__tests__/fixtures';
-import { createTestStore, failure, flush, never, reply } from '../../cinemas/__tests__/testStore';
+import { createTestStore, failure, flush, never, reply } from '../../../../jest/testStore';
 import { reduce } from '../../movies/__tests__/fixtures';
 import {
   fetchCinemaDoNotMissCategoriesRequestCreator,
@@ -127,7 +127,7 @@ describe('the events tasks', () => {
     jest
       .spyOn(api, 'fetchTabItems')
       .mockImplementation(async (cinemaId) => reply(cinemaId === 'A' ? [event(1)] : [event(2)]));
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(fetchTabItemsOffersRequestCreator('A', 'eventsForApps'));
     store.dispatch(fetchTabItemsOffersRequestCreator('B', 'eventsForApps'));
     store.dispatch(fetchTabItemsFestivalsRequestCreator('B', 'festivalsForApps'));
@@ -145,7 +145,7 @@ describe('the events tasks', () => {
       .mockResolvedValue(
         reply([{ id: 'x', title: 'X' }, { id: 7, title: 'Seven' }, { id: 'x', title: 'X again' }, 'junk']),
       );
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(fetchCinemaDoNotMissCategoriesRequestCreator('A'));
     await store.waitFor('STOP_LOADING_PAGE');
 
@@ -157,7 +157,7 @@ describe('the events tasks', () => {
 
   test('a failed category fetch clears its loader, shows the error and changes nothing', async () => {
     jest.spyOn(api, 'fetchCinemaDoNotMissCategory').mockRejectedValue(failure(502, 'Indisponible'));
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     const before = store.getState().events;
     store.dispatch(fetchCinemaDoNotMissCategoryRequestCreator('A', 'x'));
     await store.waitFor('STOP_LOADING_PAGE');
@@ -172,7 +172,7 @@ describe('the events tasks', () => {
       .spyOn(api, 'fetchCinemaDoNotMissCategory')
       .mockReturnValueOnce(never())
       .mockResolvedValueOnce(reply([{ order: 1, title: 'b item' }]));
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(fetchCinemaDoNotMissCategoryRequestCreator('A', 'a'));
     store.dispatch(fetchCinemaDoNotMissCategoryRequestCreator('A', 'b'));
     await store.waitFor('FETCH_CINEMA_DO_NOT_MISS_CATEGORY_SUCCESS');

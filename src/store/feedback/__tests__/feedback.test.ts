@@ -1,12 +1,10 @@
-import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-import { all } from 'redux-saga/effects';
 
 import { secureStoreItems } from '../../../../jest/mocks/secureStore';
-import { createRecordingStore } from '../../../../jest/recordingStore';
+import { createTestStore } from '../../../../jest/testStore';
 import { stopLoadingCreator } from '../../api/actions';
 import { resetStoreCreator } from '../../resetActions';
-import { rootReducer, type RootState } from '../../rootReducer';
+import { rootReducer } from '../../rootReducer';
 import { createAppStore } from '../../store';
 import { hideFeedbackModalCreator, runApp, showFeedbackModalCreator } from '../actions';
 import { feedbackReducer, initialState, type FeedbackState } from '../reducer';
@@ -23,12 +21,9 @@ const iso = (day: number, hour?: number) => at(day, hour).toISOString();
 /** The app's store with the two feedback watchers, its slice as a previous run left it. */
 function startApp(feedback: Partial<FeedbackState>, now: Date) {
   jest.setSystemTime(now);
-  const store = createRecordingStore<RootState, Action>({
-    reducer: rootReducer,
-    preloadedState: { feedback: { ...initialState, ...feedback } },
-    saga: function* () {
-      yield all([showFeedbackModalSaga(), launchAppSaga()]);
-    },
+  const store = createTestStore({
+    state: { feedback: { ...initialState, ...feedback } },
+    watchers: [showFeedbackModalSaga, launchAppSaga],
   });
   store.dispatch(restoreComplete());
   return store;

@@ -5,7 +5,7 @@ import { Toast } from '../../../services/Toast';
 import { isApiLoading } from '../../api/selectors';
 import { fetchCinemasSuccessCreator } from '../../cinemas/actions';
 import { cinemaApi } from '../../cinemas/__tests__/fixtures';
-import { createTestStore, failure, flush, never, reply } from '../../cinemas/__tests__/testStore';
+import { createTestStore, failure, flush, never, reply } from '../../../../jest/testStore';
 import { createFilter } from '../../filters/cinemaFilter';
 import { initialState as filtersInitialState } from '../../filters/reducer';
 import { watchNowFiltersShowsSaga } from '../../filters/sagas';
@@ -70,7 +70,7 @@ describe('next showings', () => {
     jest
       .spyOn(api, 'fetchNextFilmShows')
       .mockResolvedValue(reply([{ film: filmApi(10), seances: [seance(100, 10, 2)] }]));
-    const store = createTestStore(watchers, { token: 'token-1' });
+    const store = createTestStore({ watchers, token: 'token-1' });
     store.dispatch(fetchNextFilmShowsCreator());
     await store.waitFor('FETCH_NEXT_FILM_SHOWS.SUCCESS');
     await flush();
@@ -99,7 +99,8 @@ describe('next showings', () => {
           { film: { titre: 'no id' }, seances: [seance(130, 13, 4)] },
         ]),
       );
-    const store = createTestStore(watchers, {
+    const store = createTestStore({
+      watchers,
       state: {
         geolocation: { latitude: 50.6, longitude: 3.06, hasTriedLocating: true },
         filters: { ...filtersInitialState, now: region },
@@ -125,7 +126,7 @@ describe("a film's showings of a day", () => {
   it('still come when the cinema list fails, which is reported on its own', async () => {
     jest.spyOn(api, 'fetchCinemas').mockRejectedValue(failure(502, 'Passerelle en panne'));
     jest.spyOn(api, 'fetchMovieFilmShowsByDate').mockResolvedValue(showings);
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(fetchMovieFilmShowsCreator('7', '2026-03-02'));
     const success = await store.waitFor('FETCH_MOVIE_FILM_SHOWS.SUCCESS');
     await flush();
@@ -140,7 +141,7 @@ describe("a film's showings of a day", () => {
 
   it('locate and fetch the cinemas for the first day only', async () => {
     jest.spyOn(api, 'fetchMovieFilmShowsByDate').mockResolvedValue(showings);
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     for (const date of ['2026-03-02', '2026-03-03']) {
       store.dispatch(fetchMovieFilmShowsCreator('7', date));
       await flush();
@@ -151,7 +152,8 @@ describe("a film's showings of a day", () => {
   });
 
   it('of a newer day cancel the older one; another film page keeps its own', async () => {
-    const store = createTestStore(watchers, {
+    const store = createTestStore({
+      watchers,
       state: { geolocation: { latitude: 50.6, longitude: 3.06, hasTriedLocating: true } },
     });
     store.dispatch(fetchCinemasSuccessCreator([cinemaApi(1)]));
@@ -185,7 +187,7 @@ describe("a cinema's showings of a day", () => {
           { film: filmApi(11) },
         ]),
       );
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(fetchCinemaFilmShowsCreator('1', '2026-03-02'));
     const success = await store.waitFor('FETCH_CINEMA_FILM_SHOWS.SUCCESS');
     await flush();

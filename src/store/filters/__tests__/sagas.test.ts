@@ -2,7 +2,7 @@ import { api } from '../../../api';
 import { location } from '../../../platform/location';
 import { Toast } from '../../../services/Toast';
 import { cinemaApi } from '../../cinemas/__tests__/fixtures';
-import { createTestStore, flush, never, reply } from '../../cinemas/__tests__/testStore';
+import { createTestStore, flush, never, reply } from '../../../../jest/testStore';
 import { watchFetchNextFilmShowsSaga } from '../../filmShows/sagas';
 import { changeTabCreator } from '../../movies/actions';
 import { resetOnChangeLanguageCreator } from '../../resetActions';
@@ -52,7 +52,7 @@ describe('a home choice', () => {
     ['a cinema or region', applyHomeFiltersCreator(region)],
     ['all cinemas', resetHomeFiltersCreator()],
   ])('of %s fetches the shown list again for it', async (_, choice) => {
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(changeTabCreator('previews'));
     store.dispatch(choice);
     await flush();
@@ -68,7 +68,7 @@ describe('the nearby choice', () => {
     'of the %s applies the renewed nearby cinemas, nearest first',
     async (_, choice, tab, applied) => {
       jest.spyOn(api, 'fetchCinemas').mockResolvedValue(nearbyList);
-      const store = createTestStore([...watchers, watchFetchNextFilmShowsSaga], former);
+      const store = createTestStore({ watchers: [...watchers, watchFetchNextFilmShowsSaga], ...former });
       store.dispatch(choice);
       await store.waitFor(applied);
       await flush();
@@ -90,7 +90,7 @@ describe('the nearby choice', () => {
     jest.spyOn(location, 'hasPermission').mockResolvedValue(granted);
     jest.spyOn(location, 'requestPermission').mockResolvedValue(false);
     jest.spyOn(api, 'fetchCinemas').mockResolvedValue(reply([cinemaApi(3)]));
-    const store = createTestStore(watchers, former);
+    const store = createTestStore({ watchers, ...former });
     store.dispatch(applyHomeGeolocationFiltersCreator(chosenNearby));
     await flush();
 
@@ -105,7 +105,7 @@ describe('the nearby choice', () => {
       jest.spyOn(location, 'hasPermission').mockResolvedValue(false);
       jest.spyOn(location, 'requestPermission').mockImplementation(never);
       jest.spyOn(api, 'fetchCinemas').mockResolvedValue(nearbyList);
-      const store = createTestStore(watchers, former);
+      const store = createTestStore({ watchers, ...former });
       store.dispatch(applyNowGeolocationFiltersCreator(chosenNearby));
       await jest.advanceTimersByTimeAsync(39999);
       expect(toast).not.toHaveBeenCalled();
@@ -122,7 +122,7 @@ describe('the nearby choice', () => {
 });
 
 it('a language change drops both choices', () => {
-  const store = createTestStore([], former);
+  const store = createTestStore({ watchers: [], ...former });
   store.dispatch(resetOnChangeLanguageCreator());
   expect(store.getState().filters).toEqual(initialState);
 });

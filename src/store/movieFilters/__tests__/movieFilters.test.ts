@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
-import { createRecordingStore } from '../../../../jest/recordingStore';
+import { createTestStore } from '../../../../jest/testStore';
 import { resetOnChangeLanguageCreator } from '../../resetActions';
-import { rootReducer, type RootState } from '../../rootReducer';
+import type { RootState } from '../../rootReducer';
 import { changeTabCreator, fetchMoviesSuccessCreator } from '../../movies/actions';
 import { movie, reduce } from '../../movies/__tests__/fixtures';
 import {
@@ -137,10 +137,9 @@ describe('the scroll direction of the movies tab', () => {
     ['the list in view sets the direction', 'new', 'DOWN'],
     ['another list does not', 'boxOffice', 'UP'],
   ] as const)('%s', (_, tab, direction) => {
-    const store = createRecordingStore<RootState, Action>({
-      reducer: rootReducer,
-      preloadedState: reduce([changeTabCreator('new')]),
-      saga: watchChangeScrollDirectionSaga,
+    const store = createTestStore({
+      actions: [changeTabCreator('new')],
+      watchers: [watchChangeScrollDirectionSaga],
     });
     store.dispatch(detectChangeScrollDirectionCreator('DOWN', tab, 'home'));
     expect(selectScrollDirection(store.getState(), 'home')).toBe(direction);

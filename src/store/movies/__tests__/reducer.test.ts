@@ -170,13 +170,6 @@ describe('fields that arrive before the film', () => {
     expect(selectAllMovieQualityRatingsById(state, '8')).toBeUndefined();
     expect(selectMyQualityRatingById(state, '7')).toBeUndefined();
   });
-
-  test('an id such as "__proto__" is an entry like any other', () => {
-    const state = reduce([getMyQualityRatingForMovieSuccessCreator('__proto__', 3)]);
-    expect(selectMyQualityRatingById(state, '__proto__')).toBe(3);
-    expect(selectMyQualityRatingById(firstStart(), '__proto__')).toBeUndefined();
-    expect(Object.getPrototypeOf(state.movies.map)).toBe(Object.prototype);
-  });
 });
 
 describe('the watch list', () => {

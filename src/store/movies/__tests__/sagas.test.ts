@@ -3,7 +3,7 @@ import { api } from '../../../api';
 import { trackWatchlist } from '../../../services/analytics';
 import { Toast } from '../../../services/Toast';
 import { isApiLoading } from '../../api/selectors';
-import { createTestStore, failure, flush, never, reply } from '../../cinemas/__tests__/testStore';
+import { createTestStore, failure, flush, never, reply } from '../../../../jest/testStore';
 import { createFilter } from '../../filters/cinemaFilter';
 import {
   addToWatchListCreator,
@@ -59,7 +59,8 @@ describe('the lists of the movies tab', () => {
     'the first load of "%s" asks %s for the chosen cinemas under the tab\'s loader',
     async (tab, endpoint) => {
       const fetch = jest.spyOn(api, endpoint).mockResolvedValue(reply([movieApi(1), movieApi(2)]));
-      const store = createTestStore(watchers, {
+      const store = createTestStore({
+        watchers,
         state: { filters: { home: createFilter('QOR Lyon', ['5', '6'], 'region'), now: null } },
       });
       store.dispatch(changeTabCreator(tab));
@@ -77,7 +78,8 @@ describe('the lists of the movies tab', () => {
   test('coming back to a tab that holds films refreshes it without a spinner, the films staying on screen', async () => {
     let answer: (value: ReturnType<typeof reply>) => void = () => undefined;
     jest.spyOn(api, 'fetchNewMovies').mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const store = createTestStore(watchers, {
+    const store = createTestStore({
+      watchers,
       state: { movies: reduce([fetchMoviesSuccessCreator([movie('1')], 'new')]).movies },
     });
     store.dispatch(changeTabCreator('new'));
@@ -95,7 +97,7 @@ describe('the lists of the movies tab', () => {
   test('another tab cancels the fetch of the previous one, whose loader ends', async () => {
     jest.spyOn(api, 'fetchNewMovies').mockReturnValue(never());
     jest.spyOn(api, 'fetchMoviesWithLabels').mockResolvedValue(reply([movieApi(3)]));
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(changeTabCreator('new'));
     store.dispatch(changeTabCreator('labels'));
     await store.waitFor('FETCH_MOVIES_SUCCESS');
@@ -108,7 +110,7 @@ describe('the lists of the movies tab', () => {
 
   test('a failed first load shows the error and ends the spinner', async () => {
     jest.spyOn(api, 'fetchNewMovies').mockRejectedValue(failure(500, 'Service indisponible'));
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(changeTabCreator('new'));
     await store.waitFor('STOP_LOADING_PAGE');
 
@@ -119,7 +121,7 @@ describe('the lists of the movies tab', () => {
 
 describe('adding to the watch list', () => {
   const signedIn = (state = reduce([fetchMoviesSuccessCreator([movie('1', { title: 'DUNE' })], 'new')])) =>
-    createTestStore(watchers, { token: 'token', state: { movies: state.movies } });
+    createTestStore({ watchers, token: 'token', state: { movies: state.movies } });
   const changing = (store: ReturnType<typeof signedIn>) => isApiLoading(store.getState(), 'changeWatchList');
 
   test('fetches the list first when it never was, then adds a film that is not in it', async () => {
@@ -235,7 +237,7 @@ describe('projection-quality ratings', () => {
   test('a film whose rating is not open stores null after one request', async () => {
     jest.spyOn(api, 'isQualityRatingEnabledForMovie').mockResolvedValue(reply(false));
     const ratings = jest.spyOn(api, 'fetchAllMovieQualityRatings');
-    const store = createTestStore(watchers);
+    const store = createTestStore({ watchers });
     store.dispatch(getAllMovieQualityRatingsCreator('1'));
     await store.waitFor('STOP_LOADING_PAGE');
 
@@ -245,7 +247,8 @@ describe('projection-quality ratings', () => {
 
   test("an empty reply to the user's own rating leaves the one held", async () => {
     jest.spyOn(api, 'fetchMyQualityRatingForMovie').mockResolvedValue(reply(undefined));
-    const store = createTestStore(watchers, {
+    const store = createTestStore({
+      watchers,
       token: 'token',
       state: { movies: reduce([getMyQualityRatingForMovieSuccessCreator('1', 3)]).movies },
     });

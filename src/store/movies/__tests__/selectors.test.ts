@@ -54,6 +54,12 @@ describe('the home list', () => {
       [selectMovieFiltersCreator('kinds', 'Animation'), selectMovieFiltersCreator('kinds', 'Drame')],
       ['1', '3'],
     ],
+    [
+      'ignores ticked values that no film of the list has',
+      'new',
+      [selectMovieFiltersCreator('labels', 'QOR Culte'), selectMovieFiltersCreator('kinds', 'Western')],
+      ['1', '2', '3', '4', '5'],
+    ],
   ])('%s', (_, tab, actions, expected) => {
     const state = home(tab, films, ...actions);
     expect(ids(selectFilteredHomeMovies(state, tab))).toEqual(expected);
@@ -73,6 +79,14 @@ describe('the home list', () => {
     );
     expect(ids(selectFilteredHomeMovies(state, 'new'))).toEqual(['2']);
     expect(ids(selectFilteredHomeMovies(state, 'boxOffice'))).toHaveLength(5);
+  });
+
+  test('a refresh that drops every film of the ticked label shows the whole list again', () => {
+    const ticked = home('new', films, selectMovieFiltersCreator('labels', 'QOR Frissons'));
+    expect(ids(selectFilteredHomeMovies(ticked, 'new'))).toEqual(['2']);
+    const refreshed = reduce([fetchMoviesSuccessCreator([films[0], films[2]], 'new')], ticked);
+    expect(ids(selectFilteredHomeMovies(refreshed, 'new'))).toEqual(['1', '3']);
+    expect(selectFilteredHomeMoviesCount(refreshed)).toBe(2);
   });
 
   test('a tab without a list yet shows nothing', () => {

@@ -3,7 +3,7 @@ import type { SearchApiType } from '../../../api/records';
 import { Toast } from '../../../services/Toast';
 import { isApiLoading } from '../../api/selectors';
 import { cinemaApi } from '../../cinemas/__tests__/fixtures';
-import { createTestStore, failure, flush, reply } from '../../cinemas/__tests__/testStore';
+import { createTestStore, failure, flush, reply } from '../../../../jest/testStore';
 import { movieApi } from '../../movies/__tests__/fixtures';
 import { searchActionCreator } from '../actions';
 import { watchSearchSaga } from '../sagas';
@@ -30,7 +30,7 @@ test('a fourth character cancels the search for the first three: only the newer 
   jest
     .spyOn(api, 'search')
     .mockImplementation(() => new Promise((resolve) => answers.push((body) => resolve(reply(body)))));
-  const store = createTestStore([watchSearchSaga]);
+  const store = createTestStore({ watchers: [watchSearchSaga] });
   store.dispatch(searchActionCreator('dun'));
   store.dispatch(searchActionCreator('dune'));
   await flush();
@@ -72,7 +72,7 @@ test.each([
     .spyOn(api, 'search')
     .mockResolvedValueOnce(reply(found([1], [10])))
     .mockRejectedValueOnce(error);
-  const store = createTestStore([watchSearchSaga], { token: 'token' });
+  const store = createTestStore({ watchers: [watchSearchSaga], token: 'token' });
   store.dispatch(searchActionCreator('dune'));
   await store.waitFor('SEARCH.SUCCESS');
   store.dispatch(searchActionCreator('alien'));
@@ -91,7 +91,7 @@ test('the next successful search clears the error; one that finds nothing stores
     .spyOn(api, 'search')
     .mockRejectedValueOnce(failure(500, 'Erreur'))
     .mockResolvedValueOnce(reply(found([], [])));
-  const store = createTestStore([watchSearchSaga]);
+  const store = createTestStore({ watchers: [watchSearchSaga] });
   store.dispatch(searchActionCreator('xyz'));
   await store.waitFor('SEARCH.ERROR');
   store.dispatch(searchActionCreator('xyzw'));
