@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { type Action, applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { setApiContext } from '../../api/restClient';
 import { appConfig } from '../../app/appConfig';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '../../platform/webview';
 import { CrashMonitoring } from '../../services/CrashMonitoring';
@@ -24,6 +25,7 @@ const API = appConfig.fr.API_BASE_URL;
 const OTHER_SITE = 'https://pages.example';
 
 beforeEach(async () => {
+  setApiContext({ baseUrl: LanguageHolder.getApiBaseUrl, language: LanguageHolder.getLanguage });
   await LanguageHolder.setCountry('fr');
   await WebsiteUrlHandler.initialize();
 });
