@@ -5,7 +5,8 @@ const prettierConfig = require('eslint-config-prettier');
 
 // The app's layers, lowest first: each may import from the layers before it, never from those
 // after it (README, Layout). The build's settings sit in src/app but below every layer but
-// platform, which they read.
+// platform, which they read. The navigators meet the screens in one module, the table from route
+// name to screen; the cycle rule keeps the screens from importing the navigators back.
 const layers = [
   'platform',
   'i18n',
@@ -19,16 +20,23 @@ const layers = [
   'app',
 ];
 const settingsFiles = [`${__dirname}/src/app/{appConfig,buildSettings}.ts`];
+const screensTable = 'src/navigation/screensIndex.tsx';
 const layerGlobs = (names) => names.map((name) => `src/${name}/**`);
 const allowed = (index) =>
   index === 0 ? 'nothing of the app' : `only ${layers.slice(0, index).join(', ')} and the build settings`;
 const layerZones = [
   ...layers.slice(0, -1).map((layer, index) => ({
-    target: `src/${layer}/**`,
+    target: layer === 'navigation' ? 'src/navigation/**/!(screensIndex.tsx)' : `src/${layer}/**`,
     from: layerGlobs(layers.slice(index + 1)),
     except: index === 0 ? [] : settingsFiles,
     message: `${layer} may import ${allowed(index)} (README, Layout).`,
   })),
+  {
+    target: screensTable,
+    from: layerGlobs(['app']),
+    except: settingsFiles,
+    message: 'The screens table may import any layer but app (README, Layout).',
+  },
   {
     target: settingsFiles,
     from: layerGlobs(layers.slice(1)),
