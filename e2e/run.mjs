@@ -1,4 +1,5 @@
-// Builds the web export against a demo server on a free port, then runs Playwright.
+// Builds the web export once (it takes its server from the page's origin, so one build serves every
+// port), then runs Playwright against a demo server on a free port.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -24,7 +25,7 @@ if (!chromium) {
 
 const port = Number(process.env.E2E_PORT) || (await freePort());
 const webRoot = path.join(root, '.e2e-dist');
-ensureWebExport(webRoot, { EXPO_PUBLIC_SERVER_ORIGIN: `http://localhost:${port}` });
+ensureWebExport(webRoot);
 // The UI kit gallery: a page of every glyph, the text typefaces and the generic components.
 const kitWebRoot = path.join(root, 'node_modules', '.cache', 'qor-kit-web');
 ensureWebExport(kitWebRoot, {}, { projectDir: path.join(root, 'e2e', 'kit'), extraInputs: ['e2e/kit'] });

@@ -73,6 +73,23 @@ test.describe('a website page from the drawer', () => {
     await expect.poll(() => signOuts.length).toBe(1);
   });
 
+  test('opened at 127.0.0.1, the pages come from there and sign the user in', async ({ page, baseURL }) => {
+    const origin = new URL(baseURL!).origin.replace('localhost', '127.0.0.1');
+    await page.goto(`${origin}/`);
+    const { frame, url } = await openHelp(page);
+    expect(url.origin).toBe(origin);
+
+    // The website's sign-in form, inside the web view, hands the new token to the app.
+    await helpPage(page).evaluate(() => window.location.assign('login.html'));
+    await frame.getByRole('button', { name: 'Se connecter' }).click();
+    await expect.poll(() => storedToken(page)).not.toBeNull();
+    const token = await storedToken(page);
+
+    await page.goto(`${origin}/`);
+    const reopened = await openHelp(page);
+    expect(reopened.url.searchParams.get('authToken')).toBe(token);
+  });
+
   test('a frame inside the page cannot pass for it', async ({ page, baseURL }) => {
     const signOuts = watchSignOuts(page);
     await signIn(page);

@@ -1,5 +1,5 @@
-import { MovieLabels } from '../store/movies/constants';
 import { InvalidRequestValueError, segment } from './pathSegments';
+import { MovieLabels } from './records';
 import { createApiClient, handleResponse, type ApiRequest, type ApiResponse } from './restClient';
 
 export { setOnTokenChangeListener } from './restClient';

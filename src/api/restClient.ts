@@ -9,8 +9,6 @@ import {
 import axiosRetry, { isIdempotentRequestError } from 'axios-retry';
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
-import { LanguageHolder } from '../services/LanguageHolder';
-
 export const DEFAULT_TIMEOUT_MS = 15000;
 export const DEFAULT_RETRIES = 1;
 
@@ -58,6 +56,29 @@ export const isApiFailure = (error: unknown): error is ApiFailure => error insta
 
 export type QueryValue = string | number | boolean | null | undefined | readonly (string | number)[];
 export type Query = Record<string, QueryValue>;
+
+/** Where calls go and in which language; each is read when a call starts. */
+export interface ApiContext {
+  /** The current country's API base URL. */
+  baseUrl: () => string;
+  /** Sent as Accept-Language when known. */
+  language: () => string | undefined;
+}
+
+let apiContext: ApiContext | undefined;
+
+/** Set at start-up, before the first call; a later call replaces it. */
+export function setApiContext(context: ApiContext): void {
+  apiContext = context;
+}
+
+function requireApiContext(): ApiContext {
+  if (!apiContext) throw new Error('API client used before start-up');
+  return apiContext;
+}
+
+/** The base URL the next call goes to. */
+export const currentApiBaseUrl = (): string => requireApiContext().baseUrl();
 
 type TokenChangeListener = (token: string) => void;
 
@@ -207,8 +228,9 @@ export interface ApiClient {
  * started after it. The path is put right after the current country's API base URL.
  */
 export function createApiClient(): ApiClient {
-  const language = LanguageHolder.getLanguage();
-  const baseUrl = LanguageHolder.getApiBaseUrl();
+  const context = requireApiContext();
+  const baseUrl = context.baseUrl();
+  const language = context.language();
   const instance = create({
     timeout: DEFAULT_TIMEOUT_MS,
     headers: language ? { 'Accept-Language': language } : {},

@@ -1,10 +1,10 @@
-import { LanguageHolder } from '../services/LanguageHolder';
 import { isValidSegment } from './pathSegments';
+import { currentApiBaseUrl } from './restClient';
 
 // The backend authenticates pass downloads by the `authToken` query parameter. A value without
 // the expected form gives no URL (null) rather than a link to somewhere else.
 const withToken = (path: string, token: string) =>
-  `${LanguageHolder.getApiBaseUrl()}${path}?authToken=${encodeURIComponent(token)}`;
+  `${currentApiBaseUrl()}${path}?authToken=${encodeURIComponent(token)}`;
 
 export function getBookingPassbookUrl(reservationId: string, token: string): string | null {
   if (!isValidSegment(reservationId, 'id')) return null;

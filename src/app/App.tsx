@@ -1,8 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { connect } from 'react-redux';
+import { connect, useSelector, useStore } from 'react-redux';
 
-import { setOnTokenChangeListener } from '../api/restClient';
+import { setApiContext, setOnTokenChangeListener } from '../api/restClient';
 import { useAppFonts } from '../components/fonts';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { orientation } from '../platform/orientation';
@@ -10,12 +10,15 @@ import { push } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
 import { AnalyticsSetUserId } from '../services/analyticsUserId';
 import { checkAppVersion } from '../services/appVersion/checkAppVersion';
-import { BatchConsentChangeOnLogin } from '../services/consent';
+import { batchOptIn, BatchConsentChangeOnLogin } from '../services/consent';
 import { CrashMonitoring } from '../services/CrashMonitoring';
 import { LanguageHolder } from '../services/LanguageHolder';
+import { matomo } from '../services/matomo';
 import { ToastHost } from '../services/Toast';
 import { WebsiteUrlHandler } from '../services/WebsiteUrlHandler';
 import { setAuthenticationTokenActionCreator } from '../store/authentication/actions';
+import { isAuthenticated, selectAuthenticationToken } from '../store/authentication/selectors';
+import type { RootState } from '../store/rootReducer';
 import { StartupFailed } from './StartupFailed';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
@@ -29,15 +32,34 @@ export interface AppProps {
 
 /**
  * The listener goes in before anything is awaited, so that a renewed token in the very first
- * reply is stored; the website links need the country that LanguageHolder chooses.
+ * reply is stored; the website links need the country that LanguageHolder chooses. The lower
+ * layers read the language, the country and the token through the functions given here.
  */
-export async function initializeAppData(setAuthenticationToken: (token: string) => void): Promise<void> {
+export async function initializeAppData(
+  setAuthenticationToken: (token: string) => void,
+  getAuthenticationToken: () => string | null,
+): Promise<void> {
   setOnTokenChangeListener(setAuthenticationToken);
+  setApiContext({ baseUrl: LanguageHolder.getApiBaseUrl, language: LanguageHolder.getLanguage });
+  matomo.setLocale({ language: LanguageHolder.getLanguage, country: LanguageHolder.getCountry });
+  batchOptIn.setAuthenticationTokenGetter(getAuthenticationToken);
   await LanguageHolder.initialize();
   await WebsiteUrlHandler.initialize();
 }
 
 type Startup = 'initialising' | 'running' | 'failed';
+
+/** The invisible components that follow the authentication token. */
+function AuthenticationWatchers() {
+  const token = useSelector(selectAuthenticationToken);
+  const authenticated = useSelector(isAuthenticated);
+  return (
+    <>
+      <AnalyticsSetUserId token={token} />
+      <BatchConsentChangeOnLogin authenticated={authenticated} />
+    </>
+  );
+}
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
@@ -47,6 +69,7 @@ export function App({ setAuthenticationToken }: AppProps) {
   const [isAppVersionObsolete, setIsAppVersionObsolete] = useState(false);
   const versionChecked = useRef(false);
   const listener = useRef(setAuthenticationToken);
+  const store = useStore<RootState>();
   // A font that fails to load falls back to the system one rather than blocking the app.
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsReady = fontsLoaded || fontError !== null;
@@ -61,7 +84,7 @@ export function App({ setAuthenticationToken }: AppProps) {
   }, []);
 
   const start = useCallback(() => {
-    initializeAppData(listener.current)
+    initializeAppData(listener.current, () => selectAuthenticationToken(store.getState()))
       .then(
         () => setStartup('running'),
         (error: unknown) => {
@@ -71,7 +94,7 @@ export function App({ setAuthenticationToken }: AppProps) {
         },
       )
       .finally(checkVersionOnce);
-  }, [checkVersionOnce]);
+  }, [checkVersionOnce, store]);
 
   useEffect(() => {
     start();
@@ -95,8 +118,7 @@ export function App({ setAuthenticationToken }: AppProps) {
   return (
     <PortalProvider>
       <RootNavigator />
-      <AnalyticsSetUserId />
-      <BatchConsentChangeOnLogin />
+      <AuthenticationWatchers />
       <ToastHost />
     </PortalProvider>
   );

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { ConnectedApp } from './App';
 import { appConfig } from './appConfig';
-import { updateModeFor, withOtaUpdates } from './OtaUpdates';
+import { updateModeFor, withOtaUpdates } from '../services/OtaUpdates';
 import { withStore } from './withStore';
 
 /** The wrapper chain around App, outermost first: update check (by ENV), store and persistence gate. */

@@ -1,10 +1,13 @@
+import { pageOrigin } from '../platform/pageOrigin';
+
 /**
  * Build settings. The bundler inlines each `process.env.EXPO_PUBLIC_*` read below when the
- * app is built, so the values are fixed in the shipped code; nothing is read at run time.
- * Every URL defaults to the demo server, whose origin is itself a setting so that the
- * end-to-end tests can build against a server on another port.
+ * app is built, so the values are fixed in the shipped code. Every URL defaults to the demo
+ * server: the one the build names, else, in the browser build, the server that served the page
+ * (one export then works at any host and port, and its website pages share the app's origin),
+ * else one on this machine.
  */
-const demoOrigin = process.env.EXPO_PUBLIC_SERVER_ORIGIN || 'http://localhost:8080';
+const demoOrigin = process.env.EXPO_PUBLIC_SERVER_ORIGIN || pageOrigin || 'http://localhost:8080';
 
 // A release bundle is "prod" unless its build names another environment, so that no release can
 // ship the test builds' debug entries by leaving the variable out.
@@ -21,6 +24,5 @@ export const buildSettings = {
   androidStorePageUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL || 'market://details?id=com.qor.app',
   iosStorePageUrl:
     process.env.EXPO_PUBLIC_IOS_STORE_PAGE_URL || 'itms-apps://apps.apple.com/app/id0000000000?mt=8',
-  // The business-offer website has no demo stand-in; its pages open only with a network.
-  businessWebsiteBaseUrl: process.env.EXPO_PUBLIC_BUSINESS_WEBSITE_BASE_URL || 'https://pro.qor.example',
+  businessWebsiteBaseUrl: process.env.EXPO_PUBLIC_BUSINESS_WEBSITE_BASE_URL || `${demoOrigin}/pro-site`,
 } as const;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useOtaUpdateCheck } from '../app/OtaUpdates';
+import { useOtaUpdateCheck } from '../services/OtaUpdates';
 import { translate } from '../i18n';
 import { Button } from './Button';
 

@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -5,12 +6,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../components/Button';
 import { Page } from '../components/Page';
 import { translate } from '../i18n';
-import type { RootStackParamList } from '../navigation/routes';
 import type { WebViewNavigation } from '../platform/webview';
-import { buildURL, myCardsWebviewParams, webviewQueryParams } from '../services/webPages';
+import { buildURL, myCardsWebviewParams, webviewQueryParams, type WebViewParams } from '../services/webPages';
 import { WebViewRefreshingToken } from './WebViewRefreshingToken';
 
-export type QORWebViewProps = StackScreenProps<RootStackParamList, 'QORWebView'>;
+// The navigation tree sits above this layer: the screen knows its own route by name and the
+// routes where the card tunnel ends.
+type WebPageRoutes = ParamListBase & { QORWebView: WebViewParams };
+
+export type QORWebViewProps = StackScreenProps<WebPageRoutes, 'QORWebView'>;
 
 const CARD_SALE_CONFIRMATION = '/ventedecarte/confirmation';
 

@@ -1,9 +1,8 @@
 import { appConfig } from '../../app/appConfig';
-import { LanguageHolder } from '../../services/LanguageHolder';
-import { MovieLabels } from '../../store/movies/constants';
 import { api } from '..';
 import { InvalidRequestValueError } from '../pathSegments';
-import { fakeBackend } from './fakeBackend';
+import { MovieLabels } from '../records';
+import { fakeApiContext, fakeBackend } from './fakeBackend';
 
 const TOKEN = 'header.payload.signature';
 const FR = appConfig.fr.API_BASE_URL;
@@ -12,9 +11,10 @@ const labelsQuery = Object.values(MovieLabels)
   .map((label) => `labels=${encodeURIComponent(label).replace(/%20/g, '+')}`)
   .join('&');
 
-beforeEach(async () => {
-  await LanguageHolder.setLanguage('fr');
-  await LanguageHolder.setCountry('fr');
+let context: ReturnType<typeof fakeApiContext>;
+
+beforeEach(() => {
+  context = fakeApiContext();
 });
 
 // name, call, method, URL, whether the token is sent, time-out, attempts when the network fails
@@ -372,8 +372,8 @@ describe('wallet-pass URLs', () => {
     expect(build()).toBeNull();
   });
 
-  test('the country current at the call gives the host', async () => {
-    await LanguageHolder.setCountry('be');
+  test('the base URL current at the call gives the host', () => {
+    context.baseUrl = appConfig.be.API_BASE_URL;
     expect(api.getBookingPassbookUrl('900', 't')).toBe(
       `${appConfig.be.API_BASE_URL}/api/bookings/900/passbook?authToken=t`,
     );

@@ -1,5 +1,21 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { appConfig } from '../../app/appConfig';
+import { setApiContext } from '../restClient';
+
+/**
+ * Gives the client the French base URL and language, as start-up would; the values returned
+ * may be changed between calls.
+ */
+export function fakeApiContext() {
+  const current: { baseUrl: string; language: string | undefined } = {
+    baseUrl: appConfig.fr.API_BASE_URL,
+    language: 'fr',
+  };
+  setApiContext({ baseUrl: () => current.baseUrl, language: () => current.language });
+  return current;
+}
+
 /** What the fake backend answers one attempt with. */
 export type Reply =
   { status: number; body?: unknown; headers?: Record<string, string> } | { fail: 'timeout' | 'network' };

@@ -1,7 +1,13 @@
-import { LanguageHolder } from '../../services/LanguageHolder';
+import { appConfig } from '../../app/appConfig';
 import { api } from '..';
-import { ApiFailure, handleResponse, setOnTokenChangeListener, type ApiResponse } from '../restClient';
-import { fakeBackend } from './fakeBackend';
+import {
+  ApiFailure,
+  handleResponse,
+  setOnTokenChangeListener,
+  type ApiResponse,
+  type createApiClient,
+} from '../restClient';
+import { fakeApiContext, fakeBackend } from './fakeBackend';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (payload: object) => `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(payload)}.signature`;
@@ -13,12 +19,12 @@ const reply = (authorization?: string): ApiResponse => ({
 });
 
 const listener = jest.fn();
+let context: ReturnType<typeof fakeApiContext>;
 
-beforeEach(async () => {
+beforeEach(() => {
   listener.mockReset();
   setOnTokenChangeListener(listener);
-  await LanguageHolder.setLanguage('fr');
-  await LanguageHolder.setCountry('fr');
+  context = fakeApiContext();
 });
 
 describe('the renewal check', () => {
@@ -128,15 +134,26 @@ describe('responses and failures', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  test('language and country are read for every call', async () => {
+  test('language and base URL are read for every call', async () => {
     const attempts = fakeBackend({ status: 200, body: [] });
     await api.fetchMovies([]);
-    await LanguageHolder.setLanguage('nl');
-    await LanguageHolder.setCountry('be');
+    Object.assign(context, { baseUrl: appConfig.be.API_BASE_URL, language: 'nl' });
+    await api.fetchMovies([]);
+    context.language = undefined;
     await api.fetchMovies([]);
     expect(attempts.map(({ url, headers }) => [url, headers['Accept-Language']])).toEqual([
       ['http://localhost:8080/fr/api/films', 'fr'],
       ['http://localhost:8080/be/api/films', 'nl'],
+      ['http://localhost:8080/be/api/films', undefined],
     ]);
+  });
+
+  test('a call before start-up has given the client its base URL fails plainly', () => {
+    jest.isolateModules(() => {
+      // A client module whose context was never set.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const freshClient: typeof createApiClient = require('../restClient').createApiClient;
+      expect(() => freshClient()).toThrow('API client used before start-up');
+    });
   });
 });

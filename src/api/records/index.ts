@@ -2,6 +2,7 @@ export * from './accountRecord';
 export * from './bookingRecord';
 export * from './cinemaRecord';
 export * from './filmShowRecords';
+export * from './movieLabels';
 export * from './movieRecord';
 export { isValidRecordId, type RecordId } from './recordId';
 export { RecordTranslationError } from './RecordTranslationError';

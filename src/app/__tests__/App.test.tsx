@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -6,12 +7,17 @@ import { BatchPush } from '../../../jest/mocks/batch';
 import { shownAlerts } from '../../../jest/mocks/alert';
 import { crashlytics, remoteConfig, remoteConfigValues } from '../../../jest/mocks/firebase';
 import { renderWithStore } from '../../../jest/renderWithStore';
-import { handleResponse } from '../../api/restClient';
+import { api } from '../../api';
+import { currentApiBaseUrl, handleResponse } from '../../api/restClient';
 import { translate } from '../../i18n';
 import * as installed from '../../services/appVersion/getInstalledAppVersion';
+import { BATCH_OPT_IN_STORAGE_KEY } from '../../services/consent';
 import { LanguageHolder } from '../../services/LanguageHolder';
+import { matomo } from '../../services/matomo';
 import { WebsiteUrlHandler } from '../../services/WebsiteUrlHandler';
+import { setAuthenticationTokenActionCreator } from '../../store/authentication';
 import { ConnectedApp } from '../App';
+import { appConfig } from '../appConfig';
 
 interface Deferred {
   promise: Promise<void>;
@@ -35,6 +41,7 @@ let website: Deferred;
 
 beforeEach(async () => {
   await LanguageHolder.setLanguage('fr');
+  await LanguageHolder.setCountry('fr');
   steps = [];
   language = deferred();
   website = deferred();
@@ -117,6 +124,32 @@ describe('App start-up', () => {
       website.resolve();
     });
     expect(screen.getByText(translate('now.title'))).toBeTruthy();
+  });
+
+  test('the lower layers read the language, the country and the token of the store as start-up hands them over', async () => {
+    await LanguageHolder.setCountry('be');
+    // A push opt-in chosen while signed out, sent at the next sign-in.
+    await AsyncStorage.setItem(
+      BATCH_OPT_IN_STORAGE_KEY,
+      JSON.stringify({ sdk: 'opted_in', sentToApi: false }),
+    );
+    const optIn = jest
+      .spyOn(api, 'optInBatchConsent')
+      .mockResolvedValue({ status: 200, headers: {}, body: {} });
+    const store = renderApp();
+    await act(async () => {
+      language.resolve();
+      website.resolve();
+    });
+    expect(currentApiBaseUrl()).toBe(appConfig.be.API_BASE_URL);
+    expect(matomo._getCommonParams()).toContainEqual(['dimension3', 'be']);
+
+    const token = `e30.${Buffer.from('{"id":42}').toString('base64url')}.s`;
+    act(() => {
+      store.dispatch(setAuthenticationTokenActionCreator(token));
+    });
+    await waitFor(() => expect(optIn).toHaveBeenCalledWith('ios', token));
+    expect(matomo.userId).toBe('BE_42');
   });
 
   test('a failed start-up is reported and offers a retry', async () => {

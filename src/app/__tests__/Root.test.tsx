@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { updates } from '../../platform/updates';
-import { useOtaUpdateCheck } from '../OtaUpdates';
+import { useOtaUpdateCheck } from '../../services/OtaUpdates';
 import { buildRoot } from '../Root';
 
 function UpdateButton() {

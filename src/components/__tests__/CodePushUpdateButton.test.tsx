@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withOtaUpdates } from '../../app/OtaUpdates';
+import { withOtaUpdates } from '../../services/OtaUpdates';
 import { updates } from '../../platform/updates';
 import { CodePushUpdateButton } from '../CodePushUpdateButton';
 

@@ -1,11 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { render } from '@testing-library/react-native';
 
 import { BatchProfile } from '../../../jest/mocks/batch';
 import { analytics as firebase, crashlytics } from '../../../jest/mocks/firebase';
-import { logoutActionCreator, setAuthenticationTokenActionCreator } from '../../store/authentication';
-import { rootReducer } from '../../store/rootReducer';
 import { LanguageHolder } from '../LanguageHolder';
 import { matomo } from '../matomo';
 import { AnalyticsSetUserId, getAnalyticsUserId } from '.';
@@ -22,15 +18,10 @@ const receivers = () => ({
   push: BatchProfile.identify.mock.calls.at(-1)?.[0],
 });
 
-function renderWithToken(token?: string) {
-  const store = createStore(rootReducer);
-  if (token) store.dispatch(setAuthenticationTokenActionCreator(token));
-  render(
-    <Provider store={store}>
-      <AnalyticsSetUserId />
-    </Provider>,
-  );
-  return store;
+/** Renders the watcher with the store's token; gives a function that re-renders it with another. */
+function renderWithToken(token: string | null = null) {
+  const view = render(<AnalyticsSetUserId token={token} />);
+  return (next: string | null) => view.rerender(<AnalyticsSetUserId token={next} />);
 }
 
 beforeEach(() => {
@@ -69,10 +60,8 @@ test('without a token at start every receiver but the crash reporter is cleared'
 });
 
 test('sign-out clears every receiver but the crash reporter, which keeps the last id', () => {
-  const store = renderWithToken(jwt({ id: 42 }));
-  act(() => {
-    store.dispatch(logoutActionCreator());
-  });
+  const changeToken = renderWithToken(jwt({ id: 42 }));
+  changeToken(null);
 
   expect(receivers()).toEqual({
     current: null,
@@ -88,10 +77,8 @@ test.each([
   ['with an empty `id`', jwt({ id: '' })],
   ['that cannot be decoded', 'not-a-token'],
 ])('a token %s leaves the previous id in place', (_case, token) => {
-  const store = renderWithToken(jwt({ id: 42 }));
-  act(() => {
-    store.dispatch(setAuthenticationTokenActionCreator(token));
-  });
+  const changeToken = renderWithToken(jwt({ id: 42 }));
+  changeToken(token);
 
   expect(receivers()).toEqual({
     current: 'FR_42',

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
-import { selectAuthenticationToken } from '../../store/authentication';
 import { LanguageHolder } from '../LanguageHolder';
 import { accountIdFromToken, setUserId } from './analyticsUserId';
 
+interface Props {
+  /** The store's authentication token. */
+  token: string | null;
+}
+
 /** Keeps the usage reports' user id in step with the authentication token; renders nothing. */
-export function AnalyticsSetUserId(): null {
-  const token = useSelector(selectAuthenticationToken);
+export function AnalyticsSetUserId({ token }: Props): null {
   useEffect(() => {
     if (!token) {
       setUserId(null);

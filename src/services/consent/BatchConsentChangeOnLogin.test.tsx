@@ -1,9 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { render } from '@testing-library/react-native';
 
-import { logoutActionCreator, setAuthenticationTokenActionCreator } from '../../store/authentication';
-import { rootReducer } from '../../store/rootReducer';
 import { batchOptIn } from './BatchOptIn';
 import { BatchConsentChangeOnLogin } from './BatchConsentChangeOnLogin';
 
@@ -15,37 +11,28 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderWithToken(token?: string) {
-  const store = createStore(rootReducer);
-  if (token) store.dispatch(setAuthenticationTokenActionCreator(token));
-  render(
-    <Provider store={store}>
-      <BatchConsentChangeOnLogin />
-    </Provider>,
-  );
-  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  return dispatch;
+/** Renders the watcher signed in or not; gives a function that re-renders it with a new value. */
+function renderAuthenticated(authenticated: boolean) {
+  const view = render(<BatchConsentChangeOnLogin authenticated={authenticated} />);
+  return (next: boolean) => view.rerender(<BatchConsentChangeOnLogin authenticated={next} />);
 }
 
 test('a token restored at start-up sends the pending choice', () => {
-  renderWithToken('token-1');
+  renderAuthenticated(true);
   expect(onAuthentication).toHaveBeenCalledTimes(1);
 });
 
-test('each sign-in sends it, a renewed token or a sign-out does not', () => {
-  const dispatch = renderWithToken();
+test('each sign-in sends it; staying signed in (a renewed token) or a sign-out does not', () => {
+  const change = renderAuthenticated(false);
   expect(onAuthentication).not.toHaveBeenCalled();
 
-  dispatch(setAuthenticationTokenActionCreator('token-1'));
-  dispatch(setAuthenticationTokenActionCreator('token-1-renewed'));
+  change(true);
+  change(true);
   expect(onAuthentication).toHaveBeenCalledTimes(1);
 
-  dispatch(logoutActionCreator());
+  change(false);
   expect(onAuthentication).toHaveBeenCalledTimes(1);
 
-  dispatch(setAuthenticationTokenActionCreator('token-2'));
+  change(true);
   expect(onAuthentication).toHaveBeenCalledTimes(2);
 });

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
-import { isAuthenticated } from '../../store/authentication';
 import { dropFailure } from '../analytics/dropFailure';
 import { batchOptIn } from './BatchOptIn';
 
+interface Props {
+  /** Whether the store holds an authentication token. */
+  authenticated: boolean;
+}
+
 /** Sends a push choice made while signed out once a user is signed in; renders nothing. */
-export function BatchConsentChangeOnLogin(): null {
-  const authenticated = useSelector(isAuthenticated);
+export function BatchConsentChangeOnLogin({ authenticated }: Props): null {
   useEffect(() => {
     if (authenticated) dropFailure(batchOptIn.onAuthentication());
   }, [authenticated]);

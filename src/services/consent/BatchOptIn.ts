@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 
 import { api } from '../../api';
 import { push } from '../../platform/push';
-import { selectAuthenticationToken } from '../../store/authentication';
-import { store } from '../../store/store';
 
 export const BATCH_OPT_IN_STORAGE_KEY = 'batch_opt_in_state';
 
@@ -42,8 +40,13 @@ const isNotFound = (error: unknown): boolean =>
  */
 export class BatchOptIn {
   private state: BatchOptInState = { sdk: null, sentToApi: false };
+  // Nobody counts as signed in until start-up names where the token is read.
+  private getAuthenticationToken: () => string | null = () => null;
 
-  constructor(private readonly getAuthenticationToken: () => string | null | undefined) {}
+  /** Set at start-up; the token is read at the moment of each backend call. */
+  setAuthenticationTokenGetter(getToken: () => string | null): void {
+    this.getAuthenticationToken = getToken;
+  }
 
   optIn(): Promise<void> {
     return this.apply('opted_in');
@@ -104,5 +107,4 @@ export class BatchOptIn {
   }
 }
 
-/** The token is read at the moment of each backend call. */
-export const batchOptIn = new BatchOptIn(() => selectAuthenticationToken(store.getState()));
+export const batchOptIn = new BatchOptIn();

@@ -28,7 +28,8 @@ let mockToken: string | null = null;
 let mockAnalyticsUserId: string | null = null;
 let mockBatchOptIn: BatchOptIn;
 const startApp = () => {
-  mockBatchOptIn = new BatchOptIn(() => mockToken);
+  mockBatchOptIn = new BatchOptIn();
+  mockBatchOptIn.setAuthenticationTokenGetter(() => mockToken);
 };
 
 const optInBatchConsent = api.optInBatchConsent as jest.Mock;

@@ -7,7 +7,6 @@ import {
   type FakeHttpServer,
   type ReceivedRequest,
 } from '../../../jest/fakeHttpServer';
-import { LanguageHolder } from '../LanguageHolder';
 import { Matomo, MATOMO_VISITOR_ID_STORAGE_KEY, type ConsentCollectionMode } from './Matomo';
 
 const VISITOR_ID = '0123456789abcdef';
@@ -29,7 +28,6 @@ beforeEach(async () => {
   server.requests.length = 0;
   server.respondWith(200);
   await AsyncStorage.clear();
-  jest.spyOn(LanguageHolder, 'getCountry').mockReturnValue('be');
 });
 
 afterEach(() => {
@@ -40,11 +38,8 @@ afterEach(() => {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function tracker(mode?: ConsentCollectionMode, options: { baseUrl?: string } = {}): Promise<Matomo> {
-  const matomo = new Matomo({
-    baseUrl: options.baseUrl ?? `${server.url}/matomo`,
-    siteId: 6,
-    language: () => 'nl',
-  });
+  const matomo = new Matomo({ baseUrl: options.baseUrl ?? `${server.url}/matomo`, siteId: 6 });
+  matomo.setLocale({ language: () => 'nl', country: () => 'be' });
   await settle();
   if (mode) await matomo.setAnalyticsCollectionMode(mode);
   return matomo;

@@ -3,7 +3,6 @@ import * as Application from 'expo-application';
 import { randomUUID } from 'expo-crypto';
 import { Dimensions, Platform } from 'react-native';
 
-import { LanguageHolder } from '../LanguageHolder';
 import { MatomoClient, type MatomoClientOptions } from './MatomoClient';
 import { requestFields, type CartUpdate, type Fields, type MatomoRequest, type Order } from './requests';
 
@@ -21,6 +20,16 @@ const dimensions = {
   cinemaName: 'dimension5',
 } as const;
 
+export type MatomoOptions = Omit<MatomoClientOptions, 'language'>;
+
+/** The current language (sent as Accept-Language) and country (a dimension), read at each hit. */
+export interface MatomoLocale {
+  language: () => string | undefined;
+  country: () => string | undefined;
+}
+
+const unknownLocale: MatomoLocale = { language: () => undefined, country: () => undefined };
+
 const randomDigits = (): string => String(Math.floor(Math.random() * 1e6)).padStart(6, '0');
 
 /** The app's Matomo tracker; which hits leave the device depends on the collection mode. */
@@ -33,9 +42,10 @@ export class Matomo {
 
   private readonly client: MatomoClient;
   private readonly _dimensions = dimensions;
+  private locale = unknownLocale;
 
-  constructor(options: MatomoClientOptions) {
-    this.client = new MatomoClient(options);
+  constructor(options: MatomoOptions) {
+    this.client = new MatomoClient({ ...options, language: () => this.locale.language() });
     this.client.disabled = true;
     this.loadVisitorId();
   }
@@ -49,6 +59,11 @@ export class Matomo {
       this.operationsQueue = [];
       deferred.forEach((screenName) => this.trackScreenView(screenName));
     }
+  }
+
+  /** Set at start-up; hits sent before carry neither language nor country. */
+  setLocale(locale: MatomoLocale): void {
+    this.locale = locale;
   }
 
   setUserId(userId: string | null): void {
@@ -107,7 +122,7 @@ export class Matomo {
       ['res', `${Math.round(width)}x${Math.round(height)}`],
       [this._dimensions.platform, Platform.OS],
       [this._dimensions.appVersion, Application.nativeApplicationVersion],
-      [this._dimensions.userCountry, LanguageHolder.getCountry()],
+      [this._dimensions.userCountry, this.locale.country()],
     ];
   }
 

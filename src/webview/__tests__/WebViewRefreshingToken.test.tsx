@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
+import { setApiContext } from '../../api/restClient';
 import { appConfig } from '../../app/appConfig';
 import type { ShouldStartLoadRequest, WebViewNavigation } from '../../platform/webview';
 import { CrashMonitoring } from '../../services/CrashMonitoring';
@@ -21,6 +22,7 @@ const API = appConfig.fr.API_BASE_URL;
 const OTHER_SITE = 'https://pages.example';
 
 beforeEach(async () => {
+  setApiContext({ baseUrl: LanguageHolder.getApiBaseUrl, language: LanguageHolder.getLanguage });
   await LanguageHolder.setCountry('fr');
   await WebsiteUrlHandler.initialize();
 });

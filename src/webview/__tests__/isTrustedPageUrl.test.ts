@@ -16,10 +16,14 @@ const chainSites = (env: string, website = 'https://www.qor.fr') => ({
 });
 
 /** `isTrustedPageUrl` of a build with these settings, the country "fr" chosen. */
-async function trustOf(settings: ReturnType<typeof chainSites>): Promise<typeof TrustModule> {
+const trustOf = (settings: ReturnType<typeof chainSites>) =>
+  freshTrust(() => jest.doMock('../../app/buildSettings', () => ({ buildSettings: settings })));
+
+/** `isTrustedPageUrl` loaded afresh after `mockModules`, the country "fr" chosen. */
+async function freshTrust(mockModules: () => void): Promise<typeof TrustModule> {
   let modules!: [typeof TrustModule, typeof LanguageHolderModule, typeof WebsiteUrlHandlerModule];
   jest.isolateModules(() => {
-    jest.doMock('../../app/buildSettings', () => ({ buildSettings: settings }));
+    mockModules();
     modules = [
       require('../isTrustedPageUrl'),
       require('../../services/LanguageHolder'),
@@ -100,5 +104,20 @@ describe('on the demo server, plain http on this machine', () => {
   test('a build other than "prod" trusts plain http on loopback hosts only', async () => {
     const { isTrustedPageUrl } = await trustOf(chainSites('staging', 'http://www.qor.fr'));
     expect(isTrustedPageUrl('http://www.qor.fr/login.html')).toBe(false);
+  });
+});
+
+describe('in the browser build with the default settings', () => {
+  test('the pages of the server that served the app are trusted, on whichever host it was opened', async () => {
+    const trust = await freshTrust(() => {
+      // The mocks of the cases above outlive their fresh modules.
+      jest.dontMock('../../app/buildSettings');
+      jest.doMock('../../platform/pageOrigin', () => ({ pageOrigin: 'http://127.0.0.1:4321' }));
+    });
+    expect(trust.trustedPageHosts()).toEqual(['127.0.0.1:4321', '127.0.0.1:4321', '127.0.0.1:4321']);
+    expect(trust.isTrustedPageUrl('http://127.0.0.1:4321/fr-site/login.html')).toBe(true);
+    expect(trust.isTrustedPageUrl('http://127.0.0.1:4321/pro-site/page/homepage')).toBe(true);
+    expect(trust.isTrustedPageUrl('http://localhost:4321/fr-site/login.html')).toBe(false);
+    expect(trust.isTrustedPageUrl('http://localhost:8080/fr-site/login.html')).toBe(false);
   });
 });

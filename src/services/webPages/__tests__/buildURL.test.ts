@@ -108,7 +108,7 @@ describe('the web-view parameter sets', () => {
     ['labelsWebviewParams', 'LABELS', 'NOS LABELS', `${FR}/labels.html`],
     ['passCultureWebviewParams', 'PASS_CULTURE', 'PASS CULTURE', `${FR}/passCulture.html`],
     ['sorvaneWebviewParams', 'SORVANE', 'SORVANE', `${FR}/sorvane.html`],
-    ['qorProWebviewParams', 'QORPRO', 'QOR PRO', 'https://pro.qor.example/page/homepage'],
+    ['qorProWebviewParams', 'QORPRO', 'QOR PRO', 'http://localhost:8080/pro-site/page/homepage'],
     ['qorB2BWebviewParams', 'QORB2B', 'B2B', `${appConfig.be.WEBSITE_BASE_URL}/B2B_products.html`],
     ['coronavirusWebviewParams', undefined, '', `${FR}/modalites-accueil.html`],
   ] as const)('%s', (name, analyticsTrackingName, title, webViewUri) => {
