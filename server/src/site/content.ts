@@ -6,6 +6,7 @@ import { EditionCatalogue } from '../data/catalogue';
 import { eventsOf } from '../data/events';
 import { type Edition, type Localized, tr } from '../i18n';
 import { mediaBaseOf } from '../wire/context';
+import { sendErrorPage } from './errorPage';
 import { formValue } from './forms';
 import { html, raw } from './html';
 import { link, page, siteRequest, type SiteRequest } from './layout';
@@ -283,28 +284,13 @@ export function registerContentPages(app: FastifyInstance, ctx: ServerContext, e
     });
   }
 
-  const notFound = (site: SiteRequest, reply: FastifyReply, status: number) =>
-    sendHtml(
-      reply,
-      status,
-      page(site, {
-        title:
-          status === 400
-            ? { fr: 'Adresse invalide', nl: 'Ongeldig adres' }
-            : { fr: 'Page introuvable', nl: 'Pagina niet gevonden' },
-        body: linkList(site, [
-          { path: '/', label: { fr: "Retour à l'accueil", nl: 'Terug naar de startpagina' } },
-        ]),
-      }),
-    );
-
   app.get('/films/:movieId', async (request, reply) => {
     const site = siteRequest(request, edition);
     const idText = (request.params as Record<string, string>).movieId;
-    if (!/^[1-9]\d{0,14}$/.test(idText)) return notFound(site, reply, 400);
+    if (!/^[1-9]\d{0,14}$/.test(idText)) return sendErrorPage(reply, site, 400);
     const programme = ctx.catalogue.edition(edition);
     const film = programme.film(Number(idText));
-    if (!film) return notFound(site, reply, 404);
+    if (!film) return sendErrorPage(reply, site, 404);
     const media = mediaBaseOf({ origin: ctx.settings.publicOrigin, edition });
     const days = EditionCatalogue.days(programme.upcomingOfFilm(film.id, ctx.now()));
     return sendHtml(
@@ -335,13 +321,13 @@ export function registerContentPages(app: FastifyInstance, ctx: ServerContext, e
   app.get('/evenement.html', async (request, reply) => {
     const site = siteRequest(request, edition);
     const idText = formValue(request.query, 'id') ?? '';
-    if (!/^[1-9]\d{0,14}$/.test(idText)) return notFound(site, reply, 400);
+    if (!/^[1-9]\d{0,14}$/.test(idText)) return sendErrorPage(reply, site, 400);
     const id = Number(idText);
     const programme = ctx.catalogue.edition(edition);
     const cinema = programme.cinema(Math.floor(id / 100));
     const item =
       cinema && eventsOf(ctx.settings.seed, cinema, programme.today).find((event) => event.id === id);
-    if (!cinema || !item) return notFound(site, reply, 404);
+    if (!cinema || !item) return sendErrorPage(reply, site, 404);
     const media = mediaBaseOf({ origin: ctx.settings.publicOrigin, edition });
     return sendHtml(
       reply,
@@ -361,5 +347,5 @@ export function registerContentPages(app: FastifyInstance, ctx: ServerContext, e
     );
   });
 
-  app.setNotFoundHandler((request, reply) => notFound(siteRequest(request, edition), reply, 404));
+  app.setNotFoundHandler((request, reply) => sendErrorPage(reply, siteRequest(request, edition), 404));
 }
