@@ -10,8 +10,9 @@ import { sendErrorPage } from './errorPage';
 import { formValue } from './forms';
 import { html, raw } from './html';
 import { link, page, siteRequest, type SiteRequest } from './layout';
+import type { Website } from './websites';
 
-interface ContentPage {
+export interface ContentPage {
   path: string;
   title: Localized;
   paragraphs: Localized[];
@@ -116,6 +117,17 @@ const contentPages: ContentPage[] = [
       },
     ],
     links: [contactLink],
+  },
+  {
+    path: '/le-mag-by-qor.html',
+    title: { fr: 'Le mag by QOR', nl: 'De QOR-mag' },
+    paragraphs: [
+      {
+        fr: 'Interviews, coulisses des tournages et sorties de la semaine : le magazine du cinéma par QOR.',
+        nl: 'Interviews, achter de schermen en de releases van de week: het filmmagazine van QOR.',
+      },
+    ],
+    links: [offersLink],
   },
   {
     path: '/labels.html',
@@ -249,6 +261,26 @@ function linkList(site: SiteRequest, links: { path: string; label: Localized }[]
   </ul>`;
 }
 
+/** Pages of text and links, each at its path, in the website's layout. */
+export function registerPlainPages(app: FastifyInstance, website: Website, pages: ContentPage[]): void {
+  for (const spec of pages) {
+    app.get(spec.path, async (request, reply) => {
+      const site = siteRequest(request, website);
+      return sendHtml(
+        reply,
+        200,
+        page(site, {
+          title: spec.title,
+          body: html`<div class="card">
+              ${spec.paragraphs.map((text) => html`<p>${tr(site.lang, text)}</p>`)}
+            </div>
+            ${spec.links ? linkList(site, spec.links) : ''}`,
+        }),
+      );
+    });
+  }
+}
+
 export function registerContentPages(app: FastifyInstance, ctx: ServerContext, edition: Edition): void {
   const home = async (request: FastifyRequest, reply: FastifyReply) => {
     const site = siteRequest(request, edition);
@@ -267,22 +299,7 @@ export function registerContentPages(app: FastifyInstance, ctx: ServerContext, e
   app.get('/', home);
   app.get('/index.html', home);
 
-  for (const spec of contentPages) {
-    app.get(spec.path, async (request, reply) => {
-      const site = siteRequest(request, edition);
-      return sendHtml(
-        reply,
-        200,
-        page(site, {
-          title: spec.title,
-          body: html`<div class="card">
-              ${spec.paragraphs.map((text) => html`<p>${tr(site.lang, text)}</p>`)}
-            </div>
-            ${spec.links ? linkList(site, spec.links) : ''}`,
-        }),
-      );
-    });
-  }
+  registerPlainPages(app, edition, contentPages);
 
   app.get('/films/:movieId', async (request, reply) => {
     const site = siteRequest(request, edition);

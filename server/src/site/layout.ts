@@ -138,9 +138,7 @@ export function page(site: SiteRequest, options: PageOptions): string {
         ${style} ${bridgeScript}
       </head>
       <body>
-        <header>
-          <a href="${link(site, '/')}">QOR</a><span>${siteLabel(site)}</span>
-        </header>
+        <header><a href="${link(site, '/')}">QOR</a><span>${siteLabel(site)}</span></header>
         <main>
           <h1>${title}</h1>
           ${options.body}
