@@ -60,7 +60,7 @@ export async function createServer(
   });
 
   // Before the test controls, whose faults answer early: those replies get the headers too.
-  await registerSecurityHeaders(app);
+  await registerSecurityHeaders(app, settings.publicOrigin);
   if (settings.testControls) registerTestControls(app, ctx);
   registerMatomo(app, ctx);
   for (const edition of editions) {

@@ -5,15 +5,29 @@ import { editions } from './i18n';
 import { formValue } from './site/forms';
 import { websiteOfPath } from './site/websites';
 
-// Website pages: the browser build of the app shows them in a frame of its own origin, and no
-// other site may frame them. No other policy: their inline scripts are the app's bridges.
-const websitePolicy = {
-  useDefaults: false,
-  directives: {
-    defaultSrc: fastifyHelmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc,
-    frameAncestors: ["'self'"],
-  },
-} as const;
+/** The origin of an address, or null for a text that is no address. */
+function originOf(url: string): string | null {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+// Website pages: the browser build of the app (served from the public origin) shows them in a
+// frame, and no other site may frame them. No other policy: their inline scripts are the app's
+// bridges.
+function websitePolicy(publicOrigin: string) {
+  const appOrigin = originOf(publicOrigin);
+  return {
+    useDefaults: false,
+    directives: {
+      defaultSrc: fastifyHelmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc,
+      frameAncestors: ["'self'", ...(appOrigin ? [appOrigin] : [])],
+    },
+  } as const;
+}
 
 const restrictedApi = new RegExp(`^/(${editions.join('|')})/api/restricted/`);
 
@@ -41,7 +55,8 @@ function mayHoldCredentials(request: FastifyRequest, reply: FastifyReply): boole
  * likes), none that would need https (the demo speaks plain http) or stop a development build on
  * another port from loading the media.
  */
-export async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
+export async function registerSecurityHeaders(app: FastifyInstance, publicOrigin: string): Promise<void> {
+  const policy = websitePolicy(publicOrigin);
   await app.register(fastifyHelmet, {
     global: true,
     contentSecurityPolicy: false,
@@ -51,7 +66,7 @@ export async function registerSecurityHeaders(app: FastifyInstance): Promise<voi
     xFrameOptions: false,
   });
   app.addHook('onRequest', async (request, reply) => {
-    if (websiteOfPath(request.url) !== null) reply.helmet({ contentSecurityPolicy: websitePolicy });
+    if (websiteOfPath(request.url) !== null) reply.helmet({ contentSecurityPolicy: policy });
   });
   app.addHook('onSend', async (request, reply, payload) => {
     if (mayHoldCredentials(request, reply)) reply.header('Cache-Control', 'no-store');
