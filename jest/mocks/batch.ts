@@ -1,53 +1,37 @@
-// The push and engagement SDK. Editors record their calls; each save is kept in `batchSavedEditors`
-// and its tag changes reach `batchTagCollections`, which `BatchUser.getTagCollections` reads back
-// (lower-cased, as the SDK keeps tags). `resetBatchState` empties both between tests.
+// The push and engagement SDK. Each saved profile editor's calls are kept in `batchSavedEditors`.
+// As in the SDK, profile data cannot be read back: `BatchUser.getTagCollections` answers only the
+// installation's own tags (`batchInstallationTags`, which a test may fill as an older app version
+// left them), and no profile editor changes them. `resetBatchState` empties both between tests.
 type EditorCall = [method: string, ...args: unknown[]];
 
 export const batchSavedEditors: EditorCall[][] = [];
-export const batchTagCollections: Record<string, string[]> = {};
+export const batchInstallationTags: Record<string, string[]> = {};
+
+function clearInstallationTags(): void {
+  for (const name of Object.keys(batchInstallationTags)) delete batchInstallationTags[name];
+}
 
 export function resetBatchState(): void {
   batchSavedEditors.length = 0;
-  for (const name of Object.keys(batchTagCollections)) delete batchTagCollections[name];
-}
-
-const toList = (value: unknown): string[] => (Array.isArray(value) ? value : [value]).map(String);
-
-function applyTagChanges(calls: EditorCall[]): void {
-  for (const [method, key, value] of calls) {
-    const name = String(key);
-    if (method === 'addToArray' || method === 'addTag') {
-      const tags = new Set(batchTagCollections[name] ?? []);
-      toList(value).forEach((tag) => tags.add(tag.toLowerCase()));
-      batchTagCollections[name] = [...tags];
-    } else if (method === 'removeFromArray' || method === 'removeTag') {
-      const removed = toList(value).map((tag) => tag.toLowerCase());
-      if (batchTagCollections[name]) {
-        batchTagCollections[name] = batchTagCollections[name].filter((tag) => !removed.includes(tag));
-      }
-    } else if (method === 'removeAttribute' || method === 'clearTagCollection') {
-      delete batchTagCollections[name];
-    }
-  }
+  clearInstallationTags();
 }
 
 const makeEditor = () => {
   const calls: EditorCall[] = [];
   const editor: Record<string, jest.Mock> = {};
   for (const name of [
-    'setLanguage',
-    'setRegion',
-    'setIdentifier',
+    'setAttribute',
+    'setDateAttribute',
+    'setURLAttribute',
+    'removeAttribute',
     'setEmailAddress',
     'setEmailMarketingSubscription',
-    'setAttribute',
-    'removeAttribute',
+    'setPhoneNumber',
+    'setSMSMarketingSubscription',
+    'setLanguage',
+    'setRegion',
     'addToArray',
     'removeFromArray',
-    'addTag',
-    'removeTag',
-    'clearTags',
-    'clearTagCollection',
   ]) {
     editor[name] = jest.fn((...args: unknown[]) => {
       calls.push([name, ...args]);
@@ -56,7 +40,6 @@ const makeEditor = () => {
   }
   editor.save = jest.fn(() => {
     batchSavedEditors.push(calls.slice());
-    applyTagChanges(calls);
   });
   return editor;
 };
@@ -97,10 +80,9 @@ export const BatchUser = {
   getLanguage: jest.fn(async () => undefined),
   getAttributes: jest.fn(async () => ({})),
   getTagCollections: jest.fn(async (): Promise<Record<string, string[]>> =>
-    Object.fromEntries(Object.entries(batchTagCollections).map(([name, tags]) => [name, [...tags]])),
+    Object.fromEntries(Object.entries(batchInstallationTags).map(([name, tags]) => [name, [...tags]])),
   ),
-  clearInstallationData: jest.fn(),
-  editor: jest.fn(makeEditor),
+  clearInstallationData: jest.fn(clearInstallationTags),
 };
 
 export const BatchProfile = {

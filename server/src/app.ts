@@ -7,51 +7,60 @@ import path from 'node:path';
 import { registerApi } from './api';
 import { createContext, editionPrefixes, type ServerContext } from './context';
 import { HttpError, messages } from './errors';
-import { editions, languageFromHeader, tr } from './i18n';
+import { editions, languageFromHeader, type Localized, tr } from './i18n';
+import { registerJsonBody } from './jsonBody';
+import { type LogDestination, loggerOptions } from './logging';
 import { registerMatomo } from './matomo/routes';
+import { registerSecurityHeaders } from './security';
 import { type Settings, settingsFromEnv } from './settings';
-import { registerSite } from './site';
+import { registerBusinessSite, registerSite } from './site';
+import { sendErrorPage } from './site/errorPage';
+import { siteRequest } from './site/layout';
+import { websiteBase, websiteOfPath } from './site/websites';
 import { registerTestControls } from './testControls/routes';
 
 export interface ServerOptions {
   /** Folder holding the web export of the app; served at "/". */
   webRoot: string;
-  logger?: boolean;
+  /** The request log: on standard output when true, or into the given destination. */
+  logger?: boolean | LogDestination;
   settings?: Partial<Settings>;
   /** The clock of the demo, for tests. */
   now?: () => Date;
 }
 
+/** The status and the text a failure answers with; anything unforeseen is a 500. */
+function failureOf(error: FastifyError | HttpError): { status: number; text: Localized } {
+  if (error instanceof HttpError) return { status: error.statusCode, text: error.text };
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) return { status, text: messages.badBody };
+  return { status: 500, text: messages.internal };
+}
+
 export async function createServer(
   options: ServerOptions,
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const destination = options.logger === true ? process.stdout : options.logger || null;
+  const app = Fastify({ logger: destination ? loggerOptions(destination) : false });
   const settings = { ...settingsFromEnv({}, 8080), ...options.settings };
   const ctx = createContext(settings, options.now ?? (() => new Date()));
 
-  // The app posts some requests with a JSON type and no body at all.
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new HttpError(400, messages.badBody), undefined);
-    }
-  });
+  registerJsonBody(app);
   await app.register(formBody);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    const lang = languageFromHeader(request.headers['accept-language']);
-    if (error instanceof HttpError)
-      return reply.code(error.statusCode).send({ message: tr(lang, error.text) });
-    const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500)
-      return reply.code(status).send({ message: tr(lang, messages.badBody) });
-    request.log.error(error);
-    return reply.code(500).send({ message: tr(lang, messages.internal) });
+    const { status, text } = failureOf(error);
+    if (status === 500) request.log.error(error);
+    // A website answers with a page of its own: its pages are shown as they come.
+    const website = websiteOfPath(request.url);
+    if (website) return sendErrorPage(reply, siteRequest(request, website), status, text);
+    return reply
+      .code(status)
+      .send({ message: tr(languageFromHeader(request.headers['accept-language']), text) });
   });
 
+  // Before the test controls, whose faults answer early: those replies get the headers too.
+  await registerSecurityHeaders(app, settings.publicOrigin);
   if (settings.testControls) registerTestControls(app, ctx);
   registerMatomo(app, ctx);
   for (const edition of editions) {
@@ -62,6 +71,7 @@ export async function createServer(
       prefix: editionPrefixes[edition].site,
     });
   }
+  await app.register(async (site) => registerBusinessSite(site), { prefix: websiteBase('pro') });
 
   const hasWebExport = existsSync(options.webRoot);
   if (hasWebExport) {

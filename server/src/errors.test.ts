@@ -79,3 +79,74 @@ describe('bad input gets a status and a message, and the server keeps serving', 
     expect(reply.body.message).toBe('Deze film werd niet gevonden.');
   });
 });
+
+describe('deeply nested JSON bodies', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const post = (url: string, payload: string) =>
+    server.app.inject({ method: 'POST', url, payload, headers: { 'content-type': 'application/json' } });
+
+  it.each([
+    ['an array 5,000 deep', 400, nested(5000)],
+    ['an object 40 deep', 400, '{"a":'.repeat(40) + '1' + '}'.repeat(40)],
+    ['an array 20 deep', 204, nested(20)],
+    ['brackets inside a text', 204, JSON.stringify({ action_name: '['.repeat(5000) })],
+  ])('%s posted to the collector answers %d', async (_case, status, payload) => {
+    expect((await post('/matomo/matomo.php', payload)).statusCode).toBe(status);
+    expect((await server.app.inject('/fr/api/films/1001')).statusCode).toBe(200);
+  });
+});
+
+describe('failures on a website path answer a page of the site, on an API path JSON', () => {
+  const homeLink = (body: string) =>
+    /<a href="([^"]*)">(Retour à l&#39;accueil|Terug naar de startpagina)<\/a>/.exec(body)?.[1];
+
+  it.each([
+    [
+      'an unknown page',
+      'GET',
+      '/fr-site/nulle-part.html?request_cookie_locale=fr',
+      undefined,
+      404,
+      '/fr-site/?',
+    ],
+    ['an unknown page of the business site', 'GET', '/pro-site/page/nowhere', undefined, 404, '/pro-site/?'],
+    [
+      'a body that cannot be read',
+      'POST',
+      '/be-site/login.html?request_cookie_locale=nl',
+      '{',
+      400,
+      '/be-site/?',
+    ],
+  ])('%s', async (_case, method, url, payload, status, home) => {
+    const reply = await server.app.inject({
+      method: method as 'GET',
+      url,
+      payload,
+      headers: payload ? { 'content-type': 'application/json' } : {},
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(homeLink(reply.body)?.startsWith(home)).toBe(true);
+  });
+
+  it('the page speaks the language it was asked in', async () => {
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/be-site/login.html?request_cookie_locale=nl',
+      payload: '{',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(reply.body).toContain('<html lang="nl">');
+    expect(reply.body).toContain('Ongeldig verzoek.');
+  });
+
+  it.each([
+    ['/fr/api/nothing', 404],
+    ['/fr-sitemap.xml', 404],
+  ])('%s still answers JSON', async (url, status) => {
+    const reply = await server.json<{ message: string }>(url);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toEqual({ message: expect.any(String) });
+  });
+});

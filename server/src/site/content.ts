@@ -6,11 +6,13 @@ import { EditionCatalogue } from '../data/catalogue';
 import { eventsOf } from '../data/events';
 import { type Edition, type Localized, tr } from '../i18n';
 import { mediaBaseOf } from '../wire/context';
+import { sendErrorPage } from './errorPage';
 import { formValue } from './forms';
 import { html, raw } from './html';
 import { link, page, siteRequest, type SiteRequest } from './layout';
+import type { Website } from './websites';
 
-interface ContentPage {
+export interface ContentPage {
   path: string;
   title: Localized;
   paragraphs: Localized[];
@@ -115,6 +117,17 @@ const contentPages: ContentPage[] = [
       },
     ],
     links: [contactLink],
+  },
+  {
+    path: '/le-mag-by-qor.html',
+    title: { fr: 'Le mag by QOR', nl: 'De QOR-mag' },
+    paragraphs: [
+      {
+        fr: 'Interviews, coulisses des tournages et sorties de la semaine : le magazine du cinéma par QOR.',
+        nl: 'Interviews, achter de schermen en de releases van de week: het filmmagazine van QOR.',
+      },
+    ],
+    links: [offersLink],
   },
   {
     path: '/labels.html',
@@ -248,6 +261,26 @@ function linkList(site: SiteRequest, links: { path: string; label: Localized }[]
   </ul>`;
 }
 
+/** Pages of text and links, each at its path, in the website's layout. */
+export function registerPlainPages(app: FastifyInstance, website: Website, pages: ContentPage[]): void {
+  for (const spec of pages) {
+    app.get(spec.path, async (request, reply) => {
+      const site = siteRequest(request, website);
+      return sendHtml(
+        reply,
+        200,
+        page(site, {
+          title: spec.title,
+          body: html`<div class="card">
+              ${spec.paragraphs.map((text) => html`<p>${tr(site.lang, text)}</p>`)}
+            </div>
+            ${spec.links ? linkList(site, spec.links) : ''}`,
+        }),
+      );
+    });
+  }
+}
+
 export function registerContentPages(app: FastifyInstance, ctx: ServerContext, edition: Edition): void {
   const home = async (request: FastifyRequest, reply: FastifyReply) => {
     const site = siteRequest(request, edition);
@@ -266,45 +299,15 @@ export function registerContentPages(app: FastifyInstance, ctx: ServerContext, e
   app.get('/', home);
   app.get('/index.html', home);
 
-  for (const spec of contentPages) {
-    app.get(spec.path, async (request, reply) => {
-      const site = siteRequest(request, edition);
-      return sendHtml(
-        reply,
-        200,
-        page(site, {
-          title: spec.title,
-          body: html`<div class="card">
-              ${spec.paragraphs.map((text) => html`<p>${tr(site.lang, text)}</p>`)}
-            </div>
-            ${spec.links ? linkList(site, spec.links) : ''}`,
-        }),
-      );
-    });
-  }
-
-  const notFound = (site: SiteRequest, reply: FastifyReply, status: number) =>
-    sendHtml(
-      reply,
-      status,
-      page(site, {
-        title:
-          status === 400
-            ? { fr: 'Adresse invalide', nl: 'Ongeldig adres' }
-            : { fr: 'Page introuvable', nl: 'Pagina niet gevonden' },
-        body: linkList(site, [
-          { path: '/', label: { fr: "Retour à l'accueil", nl: 'Terug naar de startpagina' } },
-        ]),
-      }),
-    );
+  registerPlainPages(app, edition, contentPages);
 
   app.get('/films/:movieId', async (request, reply) => {
     const site = siteRequest(request, edition);
     const idText = (request.params as Record<string, string>).movieId;
-    if (!/^[1-9]\d{0,14}$/.test(idText)) return notFound(site, reply, 400);
+    if (!/^[1-9]\d{0,14}$/.test(idText)) return sendErrorPage(reply, site, 400);
     const programme = ctx.catalogue.edition(edition);
     const film = programme.film(Number(idText));
-    if (!film) return notFound(site, reply, 404);
+    if (!film) return sendErrorPage(reply, site, 404);
     const media = mediaBaseOf({ origin: ctx.settings.publicOrigin, edition });
     const days = EditionCatalogue.days(programme.upcomingOfFilm(film.id, ctx.now()));
     return sendHtml(
@@ -335,13 +338,13 @@ export function registerContentPages(app: FastifyInstance, ctx: ServerContext, e
   app.get('/evenement.html', async (request, reply) => {
     const site = siteRequest(request, edition);
     const idText = formValue(request.query, 'id') ?? '';
-    if (!/^[1-9]\d{0,14}$/.test(idText)) return notFound(site, reply, 400);
+    if (!/^[1-9]\d{0,14}$/.test(idText)) return sendErrorPage(reply, site, 400);
     const id = Number(idText);
     const programme = ctx.catalogue.edition(edition);
     const cinema = programme.cinema(Math.floor(id / 100));
     const item =
       cinema && eventsOf(ctx.settings.seed, cinema, programme.today).find((event) => event.id === id);
-    if (!cinema || !item) return notFound(site, reply, 404);
+    if (!cinema || !item) return sendErrorPage(reply, site, 404);
     const media = mediaBaseOf({ origin: ctx.settings.publicOrigin, edition });
     return sendHtml(
       reply,
@@ -361,5 +364,5 @@ export function registerContentPages(app: FastifyInstance, ctx: ServerContext, e
     );
   });
 
-  app.setNotFoundHandler((request, reply) => notFound(siteRequest(request, edition), reply, 404));
+  app.setNotFoundHandler((request, reply) => sendErrorPage(reply, siteRequest(request, edition), 404));
 }

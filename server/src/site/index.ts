@@ -7,6 +7,8 @@ import { registerBookingPages } from './booking';
 import { registerContentPages } from './content';
 import { registerLoginPages } from './login';
 
+export { registerBusinessSite } from './pro';
+
 /** One edition's website, under its own prefix. */
 export function registerSite(app: FastifyInstance, ctx: ServerContext, edition: Edition): void {
   registerLoginPages(app, ctx, edition);

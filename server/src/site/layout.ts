@@ -3,9 +3,11 @@ import type { FastifyRequest } from 'fastify';
 import { type Edition, type Lang, languageFromQuery, type Localized, tr } from '../i18n';
 import { formValue } from './forms';
 import { html, raw, type SafeHtml } from './html';
+import { editionOfWebsite, type Website, websiteBase } from './websites';
 
 /** What every page knows of its request: the edition, the language and what to carry on. */
 export interface SiteRequest {
+  website: Website;
   edition: Edition;
   lang: Lang;
   /** "android" or "iphone" when the app opened the page. */
@@ -14,16 +16,17 @@ export interface SiteRequest {
   base: string;
 }
 
-export function siteRequest(request: FastifyRequest, edition: Edition): SiteRequest {
+export function siteRequest(request: FastifyRequest, website: Website): SiteRequest {
   // Forms carry these parameters in their body, links in their query.
   const value = (name: string) => formValue(request.body, name) ?? formValue(request.query, name);
   const origin = value('origin');
   return {
-    edition,
+    website,
+    edition: editionOfWebsite(website),
     lang: languageFromQuery(value('request_cookie_locale')),
     origin: origin === 'android' || origin === 'iphone' ? origin : null,
     token: value('authToken') || undefined,
-    base: `/${edition}-site`,
+    base: websiteBase(website),
   };
 }
 
@@ -116,6 +119,12 @@ export interface PageOptions {
   script?: SafeHtml;
 }
 
+function siteLabel(site: SiteRequest): string {
+  if (site.website === 'pro') return 'PRO';
+  if (site.edition === 'fr') return 'France';
+  return site.lang === 'nl' ? 'België' : 'Belgique';
+}
+
 export function page(site: SiteRequest, options: PageOptions): string {
   const title = typeof options.title === 'string' ? options.title : tr(site.lang, options.title);
   return html`<!doctype html>
@@ -129,10 +138,7 @@ export function page(site: SiteRequest, options: PageOptions): string {
         ${style} ${bridgeScript}
       </head>
       <body>
-        <header>
-          <a href="${link(site, '/')}">QOR</a
-          ><span>${site.edition === 'fr' ? 'France' : site.lang === 'nl' ? 'België' : 'Belgique'}</span>
-        </header>
+        <header><a href="${link(site, '/')}">QOR</a><span>${siteLabel(site)}</span></header>
         <main>
           <h1>${title}</h1>
           ${options.body}

@@ -286,6 +286,7 @@ describe('website pages', () => {
     '/conditions-MonCompte.html',
     '/politique_confidentialite.html',
     '/B2B_products.html',
+    '/le-mag-by-qor.html',
   ];
 
   it.each(paths)('%s answers with a page in both editions', async (path) => {
@@ -297,6 +298,19 @@ describe('website pages', () => {
     expect(fr.statusCode).toBe(200);
     expect(fr.headers['content-type']).toMatch(/text\/html/);
     if (!url.includes('id=')) expect((await server.app.inject(`/be-site${url}`)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['/pro-site/page/homepage?request_cookie_locale=fr&origin=iphone', 'QOR Pro', 'Nos offres B2B'],
+    ['/pro-site/', 'QOR Pro', 'Nos offres B2B'],
+    ['/pro-site/page/b2b?request_cookie_locale=nl', 'B2B-aanbod', 'Startpagina QOR Pro'],
+  ])('the business-offer site serves %s', async (url, title, linkText) => {
+    const reply = await server.app.inject(url);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain(`<h1>${title}</h1>`);
+    const target = new RegExp(`<a href="([^"]*)">${linkText}</a>`).exec(reply.body)?.[1] ?? '';
+    expect(target).toMatch(/^\/pro-site\/page\//);
+    expect((await server.app.inject(target.replace(/&amp;/g, '&'))).statusCode).toBe(200);
   });
 
   const accountPages = [

@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { HttpError, messages } from '../errors';
 import { editions } from '../i18n';
+import { sendErrorPage } from '../site/errorPage';
+import { siteRequest } from '../site/layout';
+import { websiteOfPath } from '../site/websites';
 import { parseId } from '../validation';
 import type { FaultSpec } from './faults';
 
@@ -43,12 +46,23 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
     const fault = ctx.faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.malformed)
-      return reply
-        .code(fault.status ?? 200)
-        .type('application/json')
-        .send('{"titre": "');
-    if (fault.status) return reply.code(fault.status).send({ message: `Erreur simulée (${fault.status})` });
+    // Website paths fail as a website does: a cut-off page, or an error page of the site.
+    const website = websiteOfPath(path);
+    if (fault.malformed) {
+      return website
+        ? reply
+            .code(fault.status ?? 200)
+            .type('text/html; charset=utf-8')
+            .send('<!doctype html><html><head><title>')
+        : reply
+            .code(fault.status ?? 200)
+            .type('application/json')
+            .send('{"titre": "');
+    }
+    if (!fault.status) return;
+    const text = { fr: `Erreur simulée (${fault.status})`, nl: `Gesimuleerde fout (${fault.status})` };
+    if (website) return sendErrorPage(reply, siteRequest(request, website), fault.status, text);
+    return reply.code(fault.status).send({ message: text.fr });
   });
 
   app.post('/__test/faults', { schema: { body: faultSchema } }, async (request, reply) =>

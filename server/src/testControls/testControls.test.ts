@@ -69,6 +69,28 @@ describe('faults on demand', () => {
     expect(() => JSON.parse(reply.body)).toThrow();
   });
 
+  it.each([
+    [
+      'a failure',
+      { path: '/fr-site/aide.html', status: 503 },
+      503,
+      /<title>Service indisponible · QOR<\/title>/,
+    ],
+    [
+      'a malformed reply',
+      { path: '/be-site/*', malformed: true },
+      200,
+      /^<!doctype html><html><head><title>$/,
+    ],
+  ])('on a website path, gives %s as a page', async (_case, fault, status, body) => {
+    await addFault(fault);
+    const url = fault.path.replace('*', 'aide.html');
+    const reply = await server.app.inject(url);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(reply.body).toMatch(body);
+  });
+
   it('slows a reply down', async () => {
     await addFault({ path: '/fr/api/films/1002', method: 'GET', delayMs: 300 });
     const started = Date.now();

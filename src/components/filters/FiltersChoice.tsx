@@ -35,7 +35,7 @@ export const FiltersChoice = memo(function FiltersChoice({
           {label}
         </Text>
         {isFavorite ? (
-          <Icon name="heart-filled" size={16} color={theme.colors.primary} style={styles.heart} />
+          <Icon name="heart-filled" size={15} color={theme.colors.primary} style={styles.heart} />
         ) : null}
       </View>
       {isActive ? <MaterialIcons name="check" size={24} color={theme.colors.secondary} /> : null}

@@ -142,7 +142,7 @@ export function FiltersModal({
         <Text withAccent numberOfLines={1} style={styles.buttonText}>
           {buttonText(activeFilters).toUpperCase()}
         </Text>
-        <Icon name="ico_dropdown" size={theme.font.size.small} color={theme.colors.secondary} />
+        <Icon name="ico_dropdown" size={8} color={theme.colors.secondary} />
       </TouchableOpacity>
       <QORModal
         modalVisible={modalVisible}

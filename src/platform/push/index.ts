@@ -4,10 +4,10 @@ import {
   BatchMessaging,
   BatchProfile,
   BatchPush,
-  BatchUser,
 } from '@batch.com/react-native-plugin';
 
 import { collectingEditor } from './editor';
+import { readTagCollections, recordTagChanges } from './tagCollectionRecord';
 import type { Push, PushUserChange } from './types';
 
 // The SDK's reserved attribute that carries an event's label.
@@ -39,6 +39,7 @@ async function applyChanges(changes: PushUserChange[]): Promise<void> {
     }
   }
   editor.save();
+  await recordTagChanges(changes);
 }
 
 export const push: Push = {
@@ -47,7 +48,7 @@ export const push: Push = {
   refreshToken: () => BatchPush.refreshToken(),
   requestNotificationAuthorization: () => BatchPush.requestNotificationAuthorization(),
   editor: () => collectingEditor(applyChanges),
-  getTagCollections: () => BatchUser.getTagCollections(),
+  getTagCollections: readTagCollections,
   trackEvent: async (name, label, attributes) => {
     const data = new BatchEventAttributes().put(LABEL_ATTRIBUTE, label);
     for (const [key, value] of Object.entries(attributes)) {

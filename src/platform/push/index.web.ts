@@ -1,6 +1,7 @@
 import { recordPlatformCall } from '../platformCalls';
 import { collectingEditor } from './editor';
-import type { Push, PushUserChange } from './types';
+import { applyTagChanges, type TagCollections } from './tagCollections';
+import type { Push } from './types';
 
 declare global {
   var __qorPushInitialURL: string | undefined;
@@ -8,21 +9,7 @@ declare global {
 
 const record = (method: string, args: unknown[] = []) => recordPlatformCall('push', method, args);
 
-const tagCollections = new Map<string, Set<string>>();
-
-function keepTags(changes: PushUserChange[]): void {
-  for (const change of changes) {
-    if (change.change === 'clearTagCollection') {
-      tagCollections.delete(change.collection);
-    } else if (change.change === 'addTag') {
-      const tags = tagCollections.get(change.collection) ?? new Set<string>();
-      tags.add(change.tag.toLowerCase());
-      tagCollections.set(change.collection, tags);
-    } else if (change.change === 'removeTag') {
-      tagCollections.get(change.collection)?.delete(change.tag.toLowerCase());
-    }
-  }
-}
+let tagCollections: TagCollections = {};
 
 export const push: Push = {
   optIn: async () => record('optIn'),
@@ -32,11 +19,11 @@ export const push: Push = {
   editor: () =>
     collectingEditor(async (changes) => {
       record('save', [changes]);
-      keepTags(changes);
+      tagCollections = applyTagChanges(tagCollections, changes);
     }),
   getTagCollections: async () => {
     record('getTagCollections');
-    return Object.fromEntries([...tagCollections].map(([name, tags]) => [name, [...tags]]));
+    return Object.fromEntries(Object.entries(tagCollections).map(([name, tags]) => [name, [...tags]]));
   },
   trackEvent: async (name, label, attributes) =>
     record('trackEvent', [

@@ -7,7 +7,9 @@
  *   fire-and-forget, the system dialog is not awaited.
  * - `editor`: one change set of the user's data (language, region, identifier, tag collections),
  *   applied together by `save`, which resolves once the SDK has taken the changes.
- * - `getTagCollections`: the tag collections stored on this installation, by collection name.
+ * - `getTagCollections`: the tag collections as the app's editors last saved them, by collection
+ *   name, tags lower-cased. The SDK writes tags to the user's profile and cannot read a profile
+ *   back, so the native build keeps its own record in the app's storage.
  * - `trackEvent`: a custom event with a label and typed attributes, kept in the given order; an
  *   attribute whose value is undefined is left out.
  * - `getInitialURL`: the deep link of the notification that opened the app, or null.

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApp } from '@react-native-firebase/app';
 import { Platform } from 'react-native';
 
-import { BatchUser, batchSavedEditors, batchTagCollections } from '../../../jest/mocks/batch';
+import { batchInstallationTags, batchSavedEditors } from '../../../jest/mocks/batch';
 import { analytics as firebase } from '../../../jest/mocks/firebase';
+import { push } from '../../platform/push';
 import { CrashMonitoring } from '../CrashMonitoring';
 import { matomo } from '../matomo';
 import {
@@ -18,8 +20,9 @@ import {
 
 jest.mock('../CrashMonitoring', () => ({ CrashMonitoring: { log: jest.fn(), recordError: jest.fn() } }));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   jest.spyOn(matomo, 'trackScreenView').mockImplementation(() => undefined);
   jest.spyOn(matomo, 'trackViewCinema').mockImplementation(() => undefined);
   jest.spyOn(matomo, 'trackViewMovie').mockImplementation(() => undefined);
@@ -85,11 +88,17 @@ test.each([
 });
 
 describe('tag collections', () => {
+  const previousSetThenClearMocks = async (previous: string[] | undefined) => {
+    if (previous) await trackFavoriteCinemas(previous, 'set');
+    batchSavedEditors.length = 0;
+    jest.clearAllMocks();
+  };
+
   test.each<[string, string[] | undefined, string[], 'set' | 'add' | 'remove', unknown[][]]>([
-    ['"set" of the stored tags in another order and case', ['odéon', 'bercy'], ['Bercy', 'Odéon'], 'set', []],
+    ['"set" of the saved tags in another order and case', ['Odéon', 'Bercy'], ['BERCY', 'odéon'], 'set', []],
     [
       '"set" of a changed list clears, then adds the values unchanged',
-      ['odéon', 'bercy'],
+      ['Odéon', 'Bercy'],
       ['Bercy', 'Lille'],
       'set',
       [
@@ -101,7 +110,7 @@ describe('tag collections', () => {
       ],
     ],
     [
-      '"set" of a collection not stored yet only adds',
+      '"set" of a collection not saved yet only adds',
       undefined,
       ['Bercy'],
       'set',
@@ -109,31 +118,48 @@ describe('tag collections', () => {
     ],
     [
       '"set" of an empty list clears, then saves an empty change',
-      ['bercy'],
+      ['Bercy'],
       [],
       'set',
       [[['removeAttribute', 'favorite_cinemas']], []],
     ],
-    ['"add"', ['bercy'], ['Lille'], 'add', [[['addToArray', 'favorite_cinemas', 'Lille']]]],
-    ['"remove"', ['bercy'], ['Bercy'], 'remove', [[['removeFromArray', 'favorite_cinemas', 'Bercy']]]],
-  ])('%s', async (_case, stored, values, action, saves) => {
-    if (stored) batchTagCollections.favorite_cinemas = stored;
+    ['"add"', ['Bercy'], ['Lille'], 'add', [[['addToArray', 'favorite_cinemas', 'Lille']]]],
+    ['"remove"', ['Bercy'], ['Bercy'], 'remove', [[['removeFromArray', 'favorite_cinemas', 'Bercy']]]],
+  ])('%s', async (_case, previous, values, action, saves) => {
+    await previousSetThenClearMocks(previous);
+    const read = jest.spyOn(push, 'getTagCollections');
 
     await trackFavoriteCinemas(values, action);
 
     expect(batchSavedEditors).toEqual(saves);
-    expect(BatchUser.getTagCollections).toHaveBeenCalledTimes(action === 'set' ? 1 : 0);
+    expect(read).toHaveBeenCalledTimes(action === 'set' ? 1 : 0);
+  });
+
+  test('"add" and "remove" count for the next "set"', async () => {
+    await previousSetThenClearMocks(['Bercy']);
+    await trackFavoriteCinemas(['Lille'], 'add');
+    await trackFavoriteCinemas(['Bercy'], 'remove');
+    batchSavedEditors.length = 0;
+
+    await trackFavoriteCinemas(['Lille'], 'set');
+    expect(batchSavedEditors).toEqual([]);
+  });
+
+  test("the installation's own tags say nothing of the profile's", async () => {
+    batchInstallationTags.favorite_cinemas = ['bercy'];
+    await trackFavoriteCinemas(['Bercy'], 'set');
+    expect(batchSavedEditors).toEqual([[['addToArray', 'favorite_cinemas', 'Bercy']]]);
   });
 
   test('the watch list is its own collection', async () => {
-    batchTagCollections.favorite_cinemas = ['dune'];
+    await previousSetThenClearMocks(['Dune']);
     await trackWatchlist(['Dune'], 'set');
     expect(batchSavedEditors).toEqual([[['addToArray', 'watchlist', 'Dune']]]);
   });
 
-  test('a failed read of the stored collections rejects and writes nothing', async () => {
-    BatchUser.getTagCollections.mockRejectedValueOnce(new Error('not started'));
-    await expect(trackWatchlist(['Dune'], 'set')).rejects.toThrow('not started');
+  test('a failed read of the saved collections rejects and writes nothing', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    await expect(trackWatchlist(['Dune'], 'set')).rejects.toThrow('storage unavailable');
     expect(batchSavedEditors).toEqual([]);
   });
 });

@@ -19,13 +19,23 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('checkAppVersion', () => {
   test.each([
-    ['older than the minimum (parts compared as numbers)', '2.10.0', true],
-    ['equal to the minimum', '2.9.3', false],
-    ['newer than the minimum', '2.9.2', false],
-    ['no minimum published', '', false],
-    ['a minimum that is no version', 'abc', false],
-    ['a minimum with a missing part', '2.10', false],
-  ])('installed 2.9.3, %s: obsolete %s', async (_case, minimum, obsolete) => {
+    ['2.9.3', 'older than the minimum (parts compared as numbers)', '2.10.0', true],
+    ['2.9.3', 'equal to the minimum', '2.9.3', false],
+    ['2.9.3', 'newer than the minimum', '2.9.2', false],
+    ['2.9.3', 'no minimum published', '', false],
+    ['2.9.3', 'a minimum that is no version', 'abc', false],
+    ['2.9.3', 'a minimum of two parts above it', '2.10', true],
+    ['2.9.3', 'a minimum of one part above it', '3', true],
+    ['2.9.3', 'a minimum of two parts below it', '2.9', false],
+    ['2.9.0', 'a minimum of two parts equal to it', '2.9', false],
+    ['2.9.3', 'a minimum with a pre-release suffix', '3.0.0-beta', false],
+    ['2.9.3', 'a minimum with a leading letter', 'v3', false],
+    ['2.9.3', 'a minimum of four parts', '3.0.0.1', false],
+    ['2.9.3', 'a minimum with an empty part', '3..1', false],
+    ['2.9', 'an installed version of two parts', '2.9.1', true],
+    ['', 'an installed version that cannot be read', '3', false],
+  ])('installed %p, %s: obsolete %s', async (installedVersion, _case, minimum, obsolete) => {
+    jest.spyOn(installed, 'getInstalledAppVersion').mockReturnValue(installedVersion);
     remoteConfigValues.minimum_app_version = minimum;
 
     await expect(checkAppVersion()).resolves.toBe(obsolete);

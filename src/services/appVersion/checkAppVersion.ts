@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-import semver from 'semver';
 
 import { appConfig } from '../../app/appConfig';
 import { translate } from '../../i18n';
@@ -16,6 +15,23 @@ export const REMOTE_CONFIG_FETCH_INTERVAL_MS = 30 * 60 * 1000;
 // French edition, the app's default, then stands in for the current one.
 const websiteHomePage = () =>
   LanguageHolder.getCountry() ? LanguageHolder.getWebsiteBaseUrl() : appConfig.fr.WEBSITE_BASE_URL;
+
+const VERSION_PATTERN = /^\d+(?:\.\d+){0,2}$/;
+
+/**
+ * A version name read as its three numeric parts, a missing minor or patch part counting as 0
+ * ("3" is 3.0.0); null for anything else (empty, letters, pre-release suffixes).
+ */
+function parseVersion(text: string): [number, number, number] | null {
+  if (!VERSION_PATTERN.test(text)) return null;
+  const [major = 0, minor = 0, patch = 0] = text.split('.').map(Number);
+  return [major, minor, patch];
+}
+
+function isOlder(version: readonly number[], than: readonly number[]): boolean {
+  const differing = version.findIndex((part, index) => part !== than[index]);
+  return differing !== -1 && version[differing] < than[differing];
+}
 
 function showObsoleteVersionAlert(): void {
   alertApi.alert(
@@ -40,10 +56,10 @@ function showObsoleteVersionAlert(): void {
 export async function checkAppVersion(): Promise<boolean> {
   await remoteConfig.setMinimumFetchInterval(REMOTE_CONFIG_FETCH_INTERVAL_MS);
   await remoteConfig.fetchAndActivate();
-  const minimum = semver.valid(remoteConfig.getString(MINIMUM_APP_VERSION_KEY));
-  const installed = semver.valid(getInstalledAppVersion());
+  const minimum = parseVersion(remoteConfig.getString(MINIMUM_APP_VERSION_KEY));
+  const installed = parseVersion(getInstalledAppVersion());
   // No minimum, or one that is no version, retires nothing; neither does a version we cannot read.
-  if (!minimum || !installed || semver.gte(installed, minimum)) return false;
+  if (!minimum || !installed || !isOlder(installed, minimum)) return false;
   showObsoleteVersionAlert();
   return true;
 }
