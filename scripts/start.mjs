@@ -6,7 +6,7 @@ import { ensureWebExport, root } from './webExport.mjs';
 
 const port = process.env.PORT ?? '8080';
 const webRoot = path.join(root, 'dist');
-ensureWebExport(webRoot, port === '8080' ? {} : { EXPO_PUBLIC_SERVER_ORIGIN: `http://localhost:${port}` });
+ensureWebExport(webRoot);
 
 // Node itself runs the server, with the TypeScript loader: no launcher process stands between
 // this one and the server, so a signal sent here reaches it. The IPC channel closes when this
