@@ -72,7 +72,8 @@ describe('security headers', () => {
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     if (noStore) expect(reply.headers['cache-control']).toBe('no-store');
     else expect(reply.headers['cache-control']).not.toBe('no-store');
-    if (framedBySelf) expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'self' http://localhost:8080");
+    if (framedBySelf)
+      expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'self' http://localhost:8080");
     else expect(reply.headers['content-security-policy']).toBeUndefined();
   });
 
