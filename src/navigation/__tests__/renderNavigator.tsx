@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { BatchPush } from '../../../jest/mocks/batch';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { createTestStore } from '../../../jest/testStore';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
@@ -14,11 +13,9 @@ export async function renderNavigator({
   token = null as string | null,
 } = {}) {
   BatchPush.getInitialURL.mockResolvedValueOnce(initialURL);
-  const store = createStore(rootReducer, {
-    authentication: { token, account: null },
-  } as Partial<RootState> as RootState);
+  const store = createTestStore({ token, watchers: [] });
   const view = render(
-    <Provider store={store}>
+    <Provider store={store.store}>
       <RootNavigator />
     </Provider>,
   );
