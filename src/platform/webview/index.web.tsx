@@ -222,7 +222,6 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
             src={source.uri}
             onLoad={onFrameLoad}
             allow={framePermissions(allowsFullscreenVideo, mediaPlaybackRequiresUserAction)}
-            allowFullScreen={allowsFullscreenVideo}
             style={frameStyle}
             title="web-page"
           />

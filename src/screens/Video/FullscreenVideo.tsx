@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Page } from '../../components/Page';
+import { BackButton } from '../../navigation/BackButton';
 import type { RootStackParamList } from '../../navigation/routes';
 import { orientation } from '../../platform/orientation';
 import { WebView, type WebViewErrorEvent, type WebViewHandle } from '../../platform/webview';
@@ -70,11 +71,14 @@ export function FullscreenVideo({ route }: FullscreenVideoProps) {
   );
 }
 
+const TINT = '#fff';
+
 // The trailer plays under the header: no bar and no rule over it (the stack's default header
 // style is replaced), only the white back button.
 export const videoOptions: StackNavigationOptions = {
   title: '',
   headerTransparent: true,
-  headerTintColor: '#fff',
+  headerTintColor: TINT,
   headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  headerBackImage: () => <BackButton color={TINT} />,
 };

@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 
 import { fakeWebView, webViewMethods } from '../../../../jest/mocks/webview';
 import { renderWithStore } from '../../../../jest/renderWithStore';
+import { BackButton } from '../../../navigation/BackButton';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { renderNavigator } from '../../../navigation/__tests__/renderNavigator';
 import { orientation } from '../../../platform/orientation';
 import {
   allowsFullscreenVideo,
@@ -122,4 +125,16 @@ describe('orientation', () => {
     expect(() => unmount()).not.toThrow();
     await settle();
   });
+});
+
+test("the header's back glyph is white over the trailer, as the header's tint", async () => {
+  jest.useFakeTimers();
+  try {
+    await renderNavigator();
+    await act(async () => navigationRef.navigate('video', { videoLink: TRAILER }));
+    const backGlyphs = screen.UNSAFE_getAllByType(BackButton);
+    expect(backGlyphs.at(-1)?.props.color).toBe('#fff');
+  } finally {
+    jest.useRealTimers();
+  }
 });
