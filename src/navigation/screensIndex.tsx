@@ -1,13 +1,14 @@
 import { HeaderTitle } from '@react-navigation/elements';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 
 import { createTabBarIcon } from '../components/createTabBarIcon';
 import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
+import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
+import { LoginContainer, loginOptions } from '../screens/Login';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
+import { Video, videoOptions } from '../screens/Video';
 import { QORWebView } from '../webview/QORWebView';
-import { HeaderCloseButton } from './HeaderCloseButton';
 import type { ScreensIndex } from './screenEntries';
 import { upperCaseTitle } from './upperCaseTitle';
 
@@ -26,15 +27,6 @@ const titled = (key: string) => () => ({ title: upperCaseTitle(key) });
 // The film title shares the header with the back and watch-list buttons.
 const MOVIE_TITLE_MARGIN = 146;
 
-// The trailer plays under the header: no bar and no rule over it (the stack's default header
-// style is replaced), only the white back button.
-const videoOptions: StackNavigationOptions = {
-  title: '',
-  headerTransparent: true,
-  headerTintColor: '#fff',
-  headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0 },
-};
-
 export const screensIndex: ScreensIndex = {
   tabs: {
     movies: { component: RoutePlaceholderScreen, options: tabOptions('movies.title', 'movies') },
@@ -44,7 +36,7 @@ export const screensIndex: ScreensIndex = {
     offers: { component: RoutePlaceholderScreen, options: tabOptions('offers.title', 'star') },
   },
   stack: {
-    login: { component: RoutePlaceholderScreen, options: titled('login.title') },
+    login: { component: LoginContainer, options: loginOptions },
     movie: {
       component: RoutePlaceholderScreen,
       options: ({ route }) => {
@@ -64,16 +56,9 @@ export const screensIndex: ScreensIndex = {
       component: RoutePlaceholderScreen,
       options: ({ route }) => ({ title: route.params.cinemaName ?? '' }),
     },
-    video: { component: RoutePlaceholderScreen, options: videoOptions },
+    video: { component: Video, options: videoOptions },
     QORWebView: { component: QORWebView, options: QORWebView.navigationOptions },
-    bookingTunnel: {
-      component: RoutePlaceholderScreen,
-      options: ({ navigation }) => ({
-        title: upperCaseTitle('booking_tunnel.title'),
-        headerLeft: () => null,
-        headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} />,
-      }),
-    },
+    bookingTunnel: { component: BookingTunnel, options: bookingTunnelOptions },
     events: { component: RoutePlaceholderScreen, options: titled('events.title') },
     watchList: { component: RoutePlaceholderScreen, options: titled('watchlist.title') },
     languageSelection: {

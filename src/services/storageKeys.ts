@@ -4,4 +4,6 @@ export const StorageKeys = {
   COOKIE_CONFIGURATION: 'COOKIE_CONFIGURATION',
   /** Set once the country hint of the first launch has been closed. */
   COUNTRY_MODAL_INITIAL_LAUNCH: 'COUNTRY_MODAL_INITIAL_LAUNCH',
+  /** When the web views' cache was last cleared, as ISO text in UTC. */
+  LAST_WEBVIEW_CACHE_CLEAR: 'LAST_WEBVIEW_CACHE_CLEAR',
 } as const;

@@ -33,13 +33,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-interface PageMessage {
+export interface PageMessage {
   type: unknown;
   params: Record<string, unknown>;
 }
 
 /** A page message with a type, or nothing for empty, unreadable or untyped data. */
-function readPageMessage(data: string): PageMessage | null {
+export function readPageMessage(data: string): PageMessage | null {
   if (!data) return null;
   let message: unknown;
   try {
@@ -56,6 +56,11 @@ export interface WebViewRefreshingTokenProps extends Omit<WebViewWithAnalyticsPr
   uri: string;
   /** Run once a sign-out that a page asked for has reached the website. */
   onLogout?: () => void;
+  /**
+   * Links of other schemes tapped in the page go to the system whatever site it is on, not only
+   * from a trusted page: a payment step on the provider's site hands over to the bank's app.
+   */
+  opensForeignLinksFromAnyPage?: boolean;
 }
 
 interface StoreProps {
@@ -78,6 +83,7 @@ export function WebViewRefreshingTokenComponent(props: WebViewRefreshingTokenPro
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
     onLoadEnd,
+    opensForeignLinksFromAnyPage = false,
     currentAuthenticationToken,
     setAuthenticationToken,
     logout,
@@ -126,9 +132,10 @@ export function WebViewRefreshingTokenComponent(props: WebViewRefreshingTokenPro
   const shouldStartLoad = (request: ShouldStartLoadRequest) => {
     const kind = loadKind(request.url);
     if (kind === 'web') return onShouldStartLoadWithRequest?.(request) ?? true;
-    // Script links never load; other schemes go to the system, and only from the trusted page
-    // itself, not from a frame inside it.
-    if (kind === 'foreign' && request.isTopFrame !== false && isTrustedPageUrl(shownPage.current)) {
+    // Script links never load; other schemes go to the system, only from the page itself, not
+    // from a frame inside it, and only from a trusted page unless the caller says otherwise.
+    const fromShownPage = opensForeignLinksFromAnyPage || isTrustedPageUrl(shownPage.current);
+    if (kind === 'foreign' && request.isTopFrame !== false && fromShownPage) {
       openWithSystem(request.url, WEBVIEW_ERROR_CONTEXT);
     }
     return false;

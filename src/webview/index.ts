@@ -1,4 +1,6 @@
 export { analyticsBridgeScript } from './analyticsBridgeScript';
+export { AutoLogout, LOGOUT_PAGE_WAIT_MS } from './AutoLogout';
+export type { AutoLogoutProps } from './AutoLogout';
 export { openInExternalBrowser, openInInternalBrowser } from './browsers';
 export { isTrustedPageUrl, trustedPageHosts } from './isTrustedPageUrl';
 export { loadKind, openWithSystem } from './loadVeto';
@@ -7,5 +9,6 @@ export { QORWebView } from './QORWebView';
 export type { QORWebViewProps } from './QORWebView';
 export { addToken, WebViewRefreshingToken } from './WebViewRefreshingToken';
 export type { WebViewRefreshingTokenProps } from './WebViewRefreshingToken';
+export { WebViewCacheManager } from './WebViewCacheManager';
 export { WebViewWithAnalytics } from './WebViewWithAnalytics';
 export type { WebViewWithAnalyticsProps } from './WebViewWithAnalytics';

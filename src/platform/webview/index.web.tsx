@@ -97,7 +97,15 @@ function formTarget(form: HTMLFormElement, submitter: HTMLElement | null): strin
 
 export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(
   function WebViewStandIn(props, ref) {
-    const { source, startInLoadingState, style, containerStyle, testID } = props;
+    const {
+      source,
+      startInLoadingState,
+      style,
+      containerStyle,
+      testID,
+      allowsFullscreenVideo = false,
+      mediaPlaybackRequiresUserAction = true,
+    } = props;
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     // Page events arrive long after a render: they read the latest props.
     const propsRef = useRef(props);
@@ -213,6 +221,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
             ref={frameRef}
             src={source.uri}
             onLoad={onFrameLoad}
+            allow={framePermissions(allowsFullscreenVideo, mediaPlaybackRequiresUserAction)}
             style={frameStyle}
             title="web-page"
           />
@@ -226,6 +235,13 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     );
   },
 );
+
+// A browser says nothing of a frame's failed load, so `onError` and `renderError` never come into
+// play here: the frame shows the browser's own error page.
+function framePermissions(fullscreen: boolean, requiresUserAction: boolean): string | undefined {
+  const permissions = [...(requiresUserAction ? [] : ['autoplay']), ...(fullscreen ? ['fullscreen'] : [])];
+  return permissions.length > 0 ? permissions.join('; ') : undefined;
+}
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

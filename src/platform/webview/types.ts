@@ -1,4 +1,4 @@
-import type { ComponentType, RefAttributes } from 'react';
+import type { ComponentType, ReactElement, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the web view reports of its current page. */
@@ -37,6 +37,16 @@ export interface WebViewLoadEvent {
   nativeEvent: WebViewNativeEvent;
 }
 
+/** A load that failed: the platform's description and numeric code of the failure. */
+export interface WebViewError extends WebViewNativeEvent {
+  description: string;
+  code: number;
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: WebViewError;
+}
+
 /** The web view object, as the app drives it. */
 export interface WebViewHandle {
   /** Runs a script in the current page at once. */
@@ -57,6 +67,13 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onNavigationStateChange?: (navigationState: WebViewNavigation) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  /** Drawn in place of the platform's error page when a load fails. */
+  renderError?: (errorDomain: string | undefined, errorCode: number, errorDesc: string) => ReactElement;
+  /** Lets a video of the page play on the whole screen. */
+  allowsFullscreenVideo?: boolean;
+  /** False lets media of the page start without a tap. */
+  mediaPlaybackRequiresUserAction?: boolean;
   originWhitelist?: string[];
   incognito?: boolean;
   cacheEnabled?: boolean;

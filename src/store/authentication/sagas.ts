@@ -1,4 +1,4 @@
-import { call, delay, put, race, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { api, type ApiResponse } from '../../api';
@@ -51,6 +51,7 @@ export function* fetchUserInfoSaga(): SagaIterator {
   yield takeLatest(actionTypes.FETCH_USER_INFO.REQUEST, catchApiExceptions(addLoader(fetchUserInfo)));
 }
 
+// Each sign-out runs to its end: a second one must not drop the callback that a screen waits on.
 export function* logoutSaga(): SagaIterator {
-  yield takeLatest(actionTypes.LOGOUT, logout);
+  yield takeEvery(actionTypes.LOGOUT, logout);
 }

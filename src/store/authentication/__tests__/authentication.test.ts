@@ -153,7 +153,7 @@ describe('logoutSaga', () => {
     }
   });
 
-  test('a second sign-out under way replaces the first: only its callback runs', async () => {
+  test('a second sign-out under way leaves the first one its callback: each runs once', async () => {
     let answer = () => {};
     fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({ ok: true }))));
     const first = jest.fn();
@@ -162,9 +162,11 @@ describe('logoutSaga', () => {
     store.dispatch(logoutActionCreator({ onLogoutSuccess: first }));
     store.dispatch(logoutActionCreator({ onLogoutSuccess: second }));
     await flush();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
     answer();
     await flush();
-    expect(first).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
   });
 

@@ -1,0 +1,1 @@
+export { BookingTunnel, bookingTunnelOptions } from './BookingTunnel';

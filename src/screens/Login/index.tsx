@@ -1,0 +1,2 @@
+export { Login, loginOptions } from './Login';
+export { LoginContainer } from './LoginContainer';

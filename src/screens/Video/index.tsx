@@ -1,0 +1,1 @@
+export { FullscreenVideo as Video, videoOptions } from './FullscreenVideo';
