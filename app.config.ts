@@ -7,7 +7,9 @@ const config: ExpoConfig = {
   slug: 'qor',
   scheme: 'qor',
   version: '1.0.0',
-  orientation: 'portrait',
+  // The native projects allow every orientation so that the trailer can turn; the app locks
+  // itself to portrait at start-up and again when the trailer closes.
+  orientation: 'default',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.qor.app', supportsTablet: false },
   android: { package: 'com.qor.app' },
