@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { createTabBarIcon } from '../components/createTabBarIcon';
 import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
+import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { QORWebView } from '../webview/QORWebView';
 import { HeaderCloseButton } from './HeaderCloseButton';
@@ -58,7 +59,10 @@ export const screensIndex: ScreensIndex = {
       },
     },
     myAccount: { component: RoutePlaceholderScreen, options: titled('my_account.title') },
-    cookieConfiguration: { component: RoutePlaceholderScreen, options: titled('cookie_modal.drawerTitle') },
+    cookieConfiguration: {
+      component: CookieConfigurationPage,
+      options: CookieConfigurationPage.navigationOptions,
+    },
     myCardsRedirection: { component: RoutePlaceholderScreen },
     cinema: {
       component: RoutePlaceholderScreen,
