@@ -5,6 +5,7 @@ import { createTabBarIcon } from '../components/createTabBarIcon';
 import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
+import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { LoginContainer, loginOptions } from '../screens/Login';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { Video, videoOptions } from '../screens/Video';
@@ -50,7 +51,10 @@ export const screensIndex: ScreensIndex = {
       },
     },
     myAccount: { component: RoutePlaceholderScreen, options: titled('my_account.title') },
-    cookieConfiguration: { component: RoutePlaceholderScreen, options: titled('cookie_modal.drawerTitle') },
+    cookieConfiguration: {
+      component: CookieConfigurationPage,
+      options: CookieConfigurationPage.navigationOptions,
+    },
     myCardsRedirection: { component: RoutePlaceholderScreen },
     cinema: {
       component: RoutePlaceholderScreen,

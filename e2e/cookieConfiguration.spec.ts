@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const CONSENT_KEY = 'COOKIE_CONFIGURATION';
+
+const shownRoute = (page: Page) =>
+  expect.poll(() => page.evaluate(() => window.__qorNavigationState?.()?.name ?? null));
+
+const storedConsent = (page: Page) => page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY);
+
+/** Each switch on the screen, top to bottom: whether it is on, and whether it can be moved. */
+const switches = (page: Page) =>
+  page
+    .getByRole('switch')
+    .evaluateAll((elements) =>
+      elements.map((element) => [
+        (element as HTMLInputElement).checked,
+        !(element as HTMLInputElement).disabled,
+      ]),
+    );
+
+async function openCookieSettings(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('GESTION DES COOKIES').click();
+  await shownRoute(page).toBe('cookieConfiguration');
+  await expect(page.getByText('Cookies analytiques')).toBeVisible();
+}
+
+/**
+ * The Matomo hits this page sends, answered here: the demo collector keeps the hits of every test
+ * together, and the analytics test expects it to stay empty while it runs.
+ */
+async function collectMatomoHits(page: Page) {
+  const hits: URLSearchParams[] = [];
+  await page.route('**/matomo/matomo.php', async (route) => {
+    hits.push(new URLSearchParams(route.request().postData() ?? ''));
+    await route.fulfill({ status: 204 });
+  });
+  return hits;
+}
+
+test.describe('cookie settings in the French edition', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the stored choices show as five switches; analytics turned off is stored exactly, and reporting turns anonymous', async ({
+    page,
+  }) => {
+    const hits = await collectMatomoHits(page);
+    await page.goto('/');
+    await openCookieSettings(page);
+    await page.screenshot({ path: 'test-results/cookie-settings.png' });
+
+    expect(await switches(page)).toEqual([
+      [true, true],
+      [true, true],
+      [true, true],
+      [true, false],
+      [true, false],
+    ]);
+    await expect(page.getByText('Données statistiques')).toBeVisible();
+    await expect(page.getByText('REFUSER')).toHaveCount(0);
+
+    await page.getByRole('switch').first().click();
+    await page.getByText('ACCEPTER').click();
+    // Advertising stays allowed: the one-time notification question comes first.
+    await page.getByText('Non', { exact: true }).click();
+
+    await shownRoute(page).toBe('movies');
+    expect(await storedConsent(page)).toBe(
+      '{"analytics":false,"ads":true,"anonymousStatistics":true,"needed":true,"thirdParty":true}',
+    );
+    // The settings screen's view, held until a consent was known, leaves without the visitor id.
+    await expect.poll(() => hits.map((hit) => hit.get('action_name'))).toContain('Screen / COOKIE_CONFIG');
+    expect(hits.every((hit) => !hit.has('_id'))).toBe(true);
+
+    await openCookieSettings(page);
+    expect((await switches(page)).map(([on]) => on)).toEqual([false, true, true, true, true]);
+  });
+
+  test('without a stored consent (removed by the test entry of the menu): four switches, all on', async ({
+    page,
+  }) => {
+    await collectMatomoHits(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByText('[staging] reset cookie modal').click();
+    await expect.poll(() => storedConsent(page)).toBeNull();
+    await openCookieSettings(page);
+
+    expect(await switches(page)).toEqual([
+      [true, true],
+      [true, true],
+      [true, false],
+      [true, false],
+    ]);
+    await expect(page.getByText('Données statistiques')).toHaveCount(0);
+
+    await page.getByText('ACCEPTER').click();
+    await page.getByText('Non', { exact: true }).click();
+    await shownRoute(page).toBe('movies');
+    expect(await storedConsent(page)).toBe(
+      '{"analytics":true,"ads":true,"anonymousStatistics":true,"needed":true,"thirdParty":true}',
+    );
+  });
+});

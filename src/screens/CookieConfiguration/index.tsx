@@ -1,0 +1,3 @@
+export { CookieConfiguration, type CookieConfigurationProps } from './CookieConfiguration';
+export { CookieConfigurationPage } from './CookieConfigurationPage';
+export { parseStoredConsent, type StoredConsent } from './consentRecord';

@@ -1,0 +1,1 @@
+export { InitialLaunchModals } from './InitialLaunchModals';
