@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { createTabBarIcon } from '../components/createTabBarIcon';
 import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
+import { Offers, offersNavigationOptions } from '../screens/Offers';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { QORWebView } from '../webview/QORWebView';
 import { HeaderCloseButton } from './HeaderCloseButton';
@@ -41,7 +42,7 @@ export const screensIndex: ScreensIndex = {
     cinemas: { component: RoutePlaceholderScreen, options: tabOptions('cinemas.title', 'couch') },
     now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
     bookings: { component: RoutePlaceholderScreen, options: tabOptions('bookings.title', 'booking') },
-    offers: { component: RoutePlaceholderScreen, options: tabOptions('offers.title', 'star') },
+    offers: { component: Offers, options: offersNavigationOptions },
   },
   stack: {
     login: { component: RoutePlaceholderScreen, options: titled('login.title') },

@@ -1,7 +1,7 @@
 export { analyticsBridgeScript } from './analyticsBridgeScript';
 export { openInExternalBrowser, openInInternalBrowser } from './browsers';
 export { isTrustedPageUrl, trustedPageHosts } from './isTrustedPageUrl';
-export { loadKind, openWithSystem } from './loadVeto';
+export { isSystemAppLink, loadKind, openWithSystem } from './loadVeto';
 export type { LoadKind } from './loadVeto';
 export { QORWebView } from './QORWebView';
 export type { QORWebViewProps } from './QORWebView';
