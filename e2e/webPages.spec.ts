@@ -1,34 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PERSISTED_STATE_KEY = 'secure:persist:root';
-
-/** Signs the demo account in as a restart would find it: its token in the persisted state. */
-async function signIn(page: Page): Promise<string> {
-  const reply = await page.request.post('/__test/token', { data: { edition: 'fr' } });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript(
-    ([key, value]) => {
-      // Init scripts run in every frame: only the app's own window holds its state.
-      if (window === window.top && !window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [
-      PERSISTED_STATE_KEY,
-      JSON.stringify({
-        authentication: JSON.stringify({ token, account: null }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    ],
-  );
-  return token;
-}
-
-const storedToken = (page: Page) =>
-  page.evaluate((key) => {
-    const stored = window.localStorage.getItem(key);
-    return stored ? (JSON.parse(JSON.parse(stored).authentication).token as string | null) : null;
-  }, PERSISTED_STATE_KEY);
+import { signIn, storedToken } from './signIn';
 
 /** Opens the drawer's help entry; gives the web page's frame and its URL. */
 async function openHelp(page: Page) {

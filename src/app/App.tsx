@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect, useSelector, useStore } from 'react-redux';
 
 import { setApiContext, setOnTokenChangeListener } from '../api/restClient';
+import { FeedbackModalContainer } from '../components/feedback';
 import { useAppFonts } from '../components/fonts';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { orientation } from '../platform/orientation';
@@ -118,6 +119,7 @@ export function App({ setAuthenticationToken }: AppProps) {
   return (
     <PortalProvider>
       <RootNavigator />
+      <FeedbackModalContainer />
       <AuthenticationWatchers />
       <ToastHost />
     </PortalProvider>

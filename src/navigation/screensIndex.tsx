@@ -7,6 +7,7 @@ import { translate } from '../i18n';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { LoginContainer, loginOptions } from '../screens/Login';
+import { Offers, offersNavigationOptions } from '../screens/Offers';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { Video, videoOptions } from '../screens/Video';
 import { QORWebView } from '../webview/QORWebView';
@@ -34,7 +35,7 @@ export const screensIndex: ScreensIndex = {
     cinemas: { component: RoutePlaceholderScreen, options: tabOptions('cinemas.title', 'couch') },
     now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
     bookings: { component: RoutePlaceholderScreen, options: tabOptions('bookings.title', 'booking') },
-    offers: { component: RoutePlaceholderScreen, options: tabOptions('offers.title', 'star') },
+    offers: { component: Offers, options: offersNavigationOptions },
   },
   stack: {
     login: { component: LoginContainer, options: loginOptions },

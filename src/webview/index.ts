@@ -3,7 +3,7 @@ export { AutoLogout, LOGOUT_PAGE_WAIT_MS } from './AutoLogout';
 export type { AutoLogoutProps } from './AutoLogout';
 export { openInExternalBrowser, openInInternalBrowser } from './browsers';
 export { isTrustedPageUrl, trustedPageHosts } from './isTrustedPageUrl';
-export { loadKind, openWithSystem } from './loadVeto';
+export { isSystemAppLink, loadKind, openWithSystem } from './loadVeto';
 export type { LoadKind } from './loadVeto';
 export { QORWebView } from './QORWebView';
 export type { QORWebViewProps } from './QORWebView';

@@ -14,11 +14,19 @@ export type LoadKind = 'web' | 'script' | 'foreign';
 // Browsers ignore tabs and line breaks in a URL and blanks before it, so "java\tscript:" runs too.
 const SCRIPT_SCHEME = /^(javascript|vbscript|data):/i;
 
+const schemeAsRead = (url: string) => url.replace(/[\t\n\r]/g, '').replace(/^[\s\u0000-\u001f]+/, '');
+
 export function loadKind(url: string): LoadKind {
-  const read = url.replace(/[\t\n\r]/g, '').replace(/^[\s\u0000-\u001f]+/, '');
-  if (SCRIPT_SCHEME.test(read)) return 'script';
+  if (SCRIPT_SCHEME.test(schemeAsRead(url))) return 'script';
   if (/^https?/.test(url) || !url.includes('://')) return 'web';
   return 'foreign';
+}
+
+const SYSTEM_APP_SCHEME = /^(mailto|tel):/i;
+
+/** Whether a link is for the mail or the phone app, which a web view cannot show. */
+export function isSystemAppLink(url: string): boolean {
+  return SYSTEM_APP_SCHEME.test(schemeAsRead(url));
 }
 
 const BANCONTACT_SCHEME = 'bepgenapp://';

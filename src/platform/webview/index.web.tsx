@@ -77,6 +77,42 @@ function runInPage(page: { window: FrameWindow }, script: string): void {
   }
 }
 
+/**
+ * Whether the user is behind an event: the page's window was just activated by a tap or a key
+ * (as browsers decide for pop-ups), or, where the browser does not say, the event is not a
+ * script's.
+ */
+function hasUserGesture(frameWindow: Window, event: Event): boolean {
+  return frameWindow.navigator.userActivation?.isActive ?? event.isTrusted;
+}
+
+/** The website's local storage: the app's own pages never share it. */
+function createWebsiteStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    key: (index) => [...items.keys()][index] ?? null,
+    getItem: (key) => items.get(String(key)) ?? null,
+    setItem: (key, value) => void items.set(String(key), String(value)),
+    removeItem: (key) => void items.delete(String(key)),
+    clear: () => items.clear(),
+  };
+}
+
+const websiteStorage = createWebsiteStorage();
+
+/**
+ * A native web view keeps the website's storage apart from the app's. Here the demo website
+ * shares the app's origin, and so its local storage, where the app keeps its own state: once a
+ * page has loaded, its scripts and those injected in it see a storage of their own instead, the
+ * same for every web view.
+ */
+function keepWebsiteStorageApart(frameWindow: Window): void {
+  Object.defineProperty(frameWindow, 'localStorage', { configurable: true, value: websiteStorage });
+}
+
 /** Where a form post goes: its action, with the fields as the query when it is sent by GET. */
 function formTarget(form: HTMLFormElement, submitter: HTMLElement | null): string {
   const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
@@ -130,8 +166,14 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     }, []);
 
     const allowsLoad = useCallback(
-      (url: string, navigationType: WebViewNavigationType): boolean => {
-        const request: ShouldStartLoadRequest = { ...pageState(true), url, navigationType, isTopFrame: true };
+      (url: string, navigationType: WebViewNavigationType, hasUserGesture: boolean): boolean => {
+        const request: ShouldStartLoadRequest = {
+          ...pageState(true),
+          url,
+          navigationType,
+          isTopFrame: true,
+          hasUserGesture,
+        };
         const allowed = propsRef.current.onShouldStartLoadWithRequest?.(request) ?? true;
         if (allowed) history.current.next = navigationType;
         return allowed;
@@ -146,6 +188,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       history.current.depth = Math.max(history.current.depth, 1);
       history.current.next = 'other';
       if (page) {
+        keepWebsiteStorageApart(page.window);
         runInPage(page, bridgeDefinition(window.location.origin));
         const { injectedJavaScript } = propsRef.current;
         if (injectedJavaScript) runInPage(page, injectedJavaScript);
@@ -154,12 +197,13 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
         page.window.addEventListener('click', (event) => {
           const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
           if (event.defaultPrevented || typeof anchor?.href !== 'string') return;
-          if (!allowsLoad(anchor.href, 'click')) event.preventDefault();
+          if (!allowsLoad(anchor.href, 'click', hasUserGesture(page.window, event))) event.preventDefault();
         });
         page.window.addEventListener('submit', (event) => {
           const form = event.target as HTMLFormElement;
           if (event.defaultPrevented || form.tagName !== 'FORM') return;
-          if (!allowsLoad(formTarget(form, event.submitter as HTMLElement | null), 'formsubmit')) {
+          const target = formTarget(form, event.submitter as HTMLElement | null);
+          if (!allowsLoad(target, 'formsubmit', hasUserGesture(page.window, event))) {
             event.preventDefault();
           }
         });

@@ -21,6 +21,8 @@ export interface WebViewNavigation extends WebViewNativeEvent {
 export interface ShouldStartLoadRequest extends WebViewNavigation {
   /** False for a load inside a frame of the page. */
   isTopFrame: boolean;
+  /** Whether the user's own gesture (a tap, a key press) started the load. */
+  hasUserGesture: boolean;
 }
 
 export interface WebViewMessage extends WebViewNativeEvent {

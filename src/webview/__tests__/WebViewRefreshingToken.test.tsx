@@ -107,6 +107,7 @@ function renderWebView(props: Partial<WebViewRefreshingTokenProps> = {}, token?:
         loading: true,
         navigationType: 'click',
         isTopFrame,
+        hasUserGesture: true,
       } satisfies ShouldStartLoadRequest),
   };
 }

@@ -1,0 +1,3 @@
+export { FeedbackModal } from './FeedbackModal';
+export type { FeedbackModalProps } from './FeedbackModal';
+export { FeedbackModalContainer } from './FeedbackModalContainer';
