@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+// React's own act: the testing library's module registers hooks when loaded, which a test that
+// reloads its modules must not do.
+import { act, forwardRef, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 // Renders a plain view carrying the web view's props, so tests can read `source` and call
