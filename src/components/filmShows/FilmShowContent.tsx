@@ -63,12 +63,12 @@ export const FilmShowContent = memo(function FilmShowContent({
       style={[styles.chip, style]}
     >
       <Text style={styles.version}>
-        <Text style={version === 'VF' && styles.french}>{version}</Text>
+        <Text style={version === 'VF' ? styles.french : styles.otherVersion}>{version}</Text>
         {isShownProjection(projectionType) ? ` ${projectionType}` : null}
       </Text>
       {isPMRRoom || hasNumber ? (
-        <View style={styles.marks}>
-          {isPMRRoom ? <PMRIcon size={14} color={theme.colors.lightText} /> : null}
+        <View testID="show-marks" style={styles.marks}>
+          {isPMRRoom ? <PMRIcon testID="pmr-icon" size={14} color={theme.colors.lightText} /> : null}
           {isPMRRoom && hasNumber ? <View style={styles.markGap} /> : null}
           {hasNumber ? <Icon name="seat-white" size={14} color={theme.colors.lightText} /> : null}
         </View>
@@ -78,7 +78,7 @@ export const FilmShowContent = memo(function FilmShowContent({
         {endText ? <Text style={styles.end}>{endText}</Text> : null}
       </View>
       {hasBand ? (
-        <View style={styles.band}>
+        <View testID="show-band" style={styles.band}>
           {roomLine ? <Text style={styles.bandLine}>{roomLine}</Text> : null}
           {typeSeance ? <Text style={styles.bandLine}>{typeSeance}</Text> : null}
         </View>
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   },
   version: { ...chipText, position: 'absolute', left: 5, top: 3, fontSize: 14, lineHeight: 16.3 },
   french: { color: theme.colors.cyan },
+  otherVersion: { color: theme.colors.lightText },
   marks: { position: 'absolute', right: 5, top: 3, flexDirection: 'row', alignItems: 'center' },
   markGap: { width: 5 },
   times: { alignSelf: 'stretch', alignItems: 'center' },
