@@ -121,3 +121,16 @@ describe('a showtime chip', () => {
     expect(screen.getByText('(einde 22:00)')).toBeTruthy();
   });
 });
+
+describe('the wheelchair pictogram', () => {
+  test.each([
+    [undefined, 25, 28],
+    [14, 14, 15.68],
+    [50, 50, 56],
+  ])('of size %p is %p wide and %p high', (size, width, height) => {
+    render(<PMRIcon testID="pictogram" size={size} color="white" />);
+    const drawing = screen.getByTestId('pictogram');
+    expect(drawing.props.width ?? StyleSheet.flatten(drawing.props.style)?.width).toBe(width);
+    expect(drawing.props.height ?? StyleSheet.flatten(drawing.props.style)?.height).toBeCloseTo(height);
+  });
+});
