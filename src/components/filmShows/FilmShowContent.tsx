@@ -13,6 +13,7 @@ import { PMRIcon } from './PMRIcon';
 export const SHOW_CONTAINER_WIDTH = 114;
 const SHOW_CONTAINER_HEIGHT = 86;
 const RADIUS = 8;
+// With a band, the times start this far down, clear of the version line, and end above the band.
 const BAND_SHIFT = 14;
 
 export interface FilmShowContentProps {
@@ -117,19 +118,16 @@ const styles = StyleSheet.create({
   marks: { position: 'absolute', right: 5, top: 3, flexDirection: 'row', alignItems: 'center' },
   markGap: { width: 5 },
   times: { alignSelf: 'stretch', alignItems: 'center' },
-  timesAboveBand: { top: BAND_SHIFT },
+  timesAboveBand: { flex: 1, justifyContent: 'center', marginTop: BAND_SHIFT },
   start: { ...chipText, fontSize: 24, lineHeight: 27.96, textAlign: 'center' },
   end: { ...chipText, fontSize: 12, lineHeight: 14.06, color: theme.colors.platinum, textAlign: 'center' },
   band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    alignSelf: 'stretch',
     backgroundColor: theme.colors.stratos,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },
-  bandLine: { ...chipText, fontSize: 12, textAlign: 'center' },
+  bandLine: { ...chipText, fontSize: 12, lineHeight: 14.06, textAlign: 'center' },
   fullOverlay: {
     position: 'absolute',
     top: 0,

@@ -34,8 +34,9 @@ export const Cinema = memo(function Cinema({
   if (!isHeldCinema(cinema)) return null;
   return (
     <View style={styles.card}>
+      {/* Not one accessible element: the heart inside it stays a button of its own. */}
       <TouchableOpacity
-        accessibilityRole="button"
+        accessible={false}
         disabled={!onPress}
         onPress={onPress ?? undefined}
         style={styles.upper}

@@ -75,6 +75,7 @@ describe('the cinema card', () => {
     expect(heartGlyphs()).toEqual([FILLED]);
     expect(screen.getByText('75011 Paris')).toBeTruthy();
     expect(screen.getByText('1251 m')).toBeTruthy();
+    expect(screen.getByText('QOR CINÉMA 1')).not.toBeDisabled();
     fireEvent.press(screen.getByText('QOR CINÉMA 1'));
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: '20:30, VF' }));
@@ -96,8 +97,9 @@ describe('the cinema card', () => {
     renderWithStore(<Cinema cinemaId="2" onPress={null} filmShows={[group([filmShow('70')])]} />, {
       store: heartStore(),
     });
-    const [upper, , chip] = screen.getAllByRole('button');
-    expect(upper).toBeDisabled();
+    const chip = screen.getByRole('button', { name: '20:30, VF' });
+    expect(screen.getByText('QOR CINÉMA 2')).toBeDisabled();
+    expect(screen.getByText('75000 Paris')).toBeDisabled();
     expect(chip).not.toBeDisabled();
     fireEvent.press(chip);
     expect(openBookingPage).toHaveBeenCalledTimes(1);
