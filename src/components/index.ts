@@ -7,7 +7,7 @@ export { CodePushUpdateButton } from './CodePushUpdateButton';
 export { DatePicker } from './DatePicker';
 export { FastImageBackground } from './FastImageBackground';
 export { FavouriteButton } from './cinema/FavouriteButton';
-export { FilmShows } from './filmShows/FilmShows';
+export { FilmShows } from './filmShows';
 export { FilterModal } from './filters/FilterModal';
 export { FilterSection } from './filters/FilterSection';
 export { Filters } from './filters/FiltersModal';

@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 import type { FilmShow, FilmShowGroup } from '../../api/records';
 import { translate } from '../../i18n';
 import { openBookingPage } from '../../services/webPages/openBookingPage';
-import type { AuthenticationState } from '../../store/authentication/reducer';
 import { selectAuthenticationToken } from '../../store/authentication/selectors';
 import { theme } from '../theme';
 import { withNavigation } from '../withNavigation';
@@ -21,7 +20,7 @@ export interface FilmShowsOwnProps {
   isOpera?: boolean;
 }
 
-export interface FilmShowsProps extends FilmShowsOwnProps {
+interface FilmShowsProps extends FilmShowsOwnProps {
   onPress: (filmShow: FilmShow) => void;
 }
 
@@ -37,7 +36,7 @@ const startSecond = (filmShow: FilmShow): number => {
 };
 
 /** Every showing of every group, earliest first; the sort is stable, so ties keep the groups' order. */
-export function sortedChips(filmShows: readonly FilmShowGroup[]): ChipEntry[] {
+function sortedChips(filmShows: readonly FilmShowGroup[]): ChipEntry[] {
   return filmShows
     .flatMap(({ version, projectionType, shows }) =>
       (shows ?? []).map((filmShow) => ({ filmShow, version, projectionType })),
@@ -48,11 +47,7 @@ export function sortedChips(filmShows: readonly FilmShowGroup[]): ChipEntry[] {
 }
 
 /** The showings of one film in one cinema on one day, or the link to its next showing date. */
-export const FilmShowsView = memo(function FilmShowsView({
-  filmShows,
-  onPressNextDate,
-  onPress,
-}: FilmShowsProps) {
+const FilmShowsView = memo(function FilmShowsView({ filmShows, onPressNextDate, onPress }: FilmShowsProps) {
   const chips = sortedChips(filmShows);
   if (chips.length > 0) {
     return (
@@ -96,9 +91,7 @@ interface BookingProps extends FilmShowsOwnProps {
 
 // A chip press always books: an owner's own `onPress` gives way to the booking entry.
 function FilmShowsWithBooking({ navigation, isOpera = false, ...props }: BookingProps) {
-  const token = useSelector((state: { authentication: AuthenticationState }) =>
-    selectAuthenticationToken(state),
-  );
+  const token = useSelector(selectAuthenticationToken);
   const onPress = useCallback(
     (filmShow: FilmShow) => {
       void openBookingPage(navigation, filmShow, token, isOpera);

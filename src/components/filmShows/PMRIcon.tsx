@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 export interface PMRIconProps extends Omit<SvgProps, 'width' | 'height' | 'color'> {
   /** The drawing's width; its height follows the 25 by 28 box. */
