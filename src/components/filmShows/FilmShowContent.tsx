@@ -27,8 +27,8 @@ export interface FilmShowContentProps {
 const isShownProjection = (projectionType: string | undefined): projectionType is string =>
   Boolean(projectionType) && projectionType !== '2D';
 
-// A visible room name tells the room where the seat is; without numbered seats it is only known
-// for sure on the day itself.
+// Without numbered seats a showing may still change rooms before its day: its room is named only
+// on the day itself.
 const showsRoomName = (filmShow: FilmShow | NextFilmShow): boolean =>
   Boolean(filmShow.roomName) && (filmShow.hasNumber || dayjs(filmShow.date).isSame(dayjs(), 'day'));
 
