@@ -159,3 +159,68 @@ test('the filter components draw their marks, and the floating bar opens its mod
   await expect(page.getByRole('heading', { name: 'FILTRER / TRIER' })).toBeHidden();
   await expect(pill).toContainText('3');
 });
+
+test.describe('the showtime chips and the cinema blocks', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const glyph = (name: string) =>
+    String.fromCodePoint(selection.icons.find(({ properties }) => properties.name === name)!.properties.code);
+
+  test('sort the chips, grey the full one, open regions onto their cinemas and read distances', async ({
+    page,
+  }, testInfo) => {
+    await page.goto(`${origin}/`);
+    const showtimes = page.getByLabel('showtimes');
+    await showtimes.scrollIntoViewIfNeeded();
+    const labels = await showtimes
+      .getByRole('button')
+      .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-label') ?? ''));
+    expect(labels.map((label) => label.slice(0, 5))).toEqual(['11:15', '14:00', '17:30', '20:45', '22:30']);
+    const full = showtimes.getByRole('button', { name: /COMPLET$/ });
+    await expect(full).toBeDisabled();
+    await expect(full.getByTestId('full-show-overlay')).toHaveCSS('opacity', '0.75');
+    await expect(full.getByTestId('full-show-overlay')).toHaveCSS('background-color', 'rgb(8, 40, 139)');
+    const booking = page.getByLabel('booking request');
+    await full.click({ force: true });
+    await expect(booking).toHaveText('Aucune réservation demandée');
+    await showtimes.getByRole('button', { name: /^20:45/ }).click();
+    await expect(booking).toHaveText(/^bookingTunnel http\S+\/reservationSeances\.html\?id=90021$/);
+    await showtimes.screenshot({ path: testInfo.outputPath('showtime-chips.png') });
+
+    const card = page.getByLabel('cinema card');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText('QOR BASTILLE')).toBeVisible();
+    await expect(card.getByText('1251 m')).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Mes favoris', exact: true })).toHaveText(
+      glyph('heart-filled'),
+    );
+    await card.screenshot({ path: testInfo.outputPath('cinema-card.png') });
+
+    const regions = page.getByLabel('french regions');
+    await regions.scrollIntoViewIfNeeded();
+    await expect(regions.getByRole('button', { name: /^[A-ZÎ-]+$/ })).toHaveText(
+      ['ÎLE-DE-FRANCE', 'HAUTS-DE-FRANCE', 'PROVENCE'].map((name) => new RegExp(`^${name}`)),
+    );
+    await expect(regions.getByText('QOR LILLE')).toHaveCount(0);
+    await regions.getByRole('button', { name: 'ÎLE-DE-FRANCE' }).click();
+    await expect(regions.getByText('2,5 km')).toBeVisible();
+    await regions.getByRole('button', { name: 'HAUTS-DE-FRANCE' }).click();
+    await expect(regions.getByRole('button', { name: 'HAUTS-DE-FRANCE' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(regions.getByText('QOR PARNASSE')).toHaveCount(0);
+    await expect(regions.getByText('QOR LILLE')).toBeVisible();
+    await expect(regions.getByText('15 km')).toBeVisible();
+    await expect(regions.getByText('48,3 km')).toBeVisible();
+    // The opened region's row is brought to the top of its list.
+    await expect.poll(() => regions.getByTestId('region list').evaluate((list) => list.scrollTop)).toBe(65);
+    await regions.screenshot({ path: testInfo.outputPath('french-regions.png') });
+
+    const belgium = page.getByLabel('belgian cinemas');
+    await belgium.scrollIntoViewIfNeeded();
+    await expect(belgium.getByRole('button', { name: /^[A-Z]+$/ })).toHaveCount(0);
+    await expect(belgium.getByText('850 m')).toBeVisible();
+    await expect(belgium.getByText('42,3 km')).toBeVisible();
+    await belgium.screenshot({ path: testInfo.outputPath('belgian-cinemas.png') });
+  });
+});

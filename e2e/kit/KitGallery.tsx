@@ -14,6 +14,7 @@ import { HTMLText } from '../../src/components/HTMLText';
 import { glyphMap, Icon } from '../../src/components/icons/Icon';
 import { theme } from '../../src/components/theme';
 
+import { CinemaGallery } from './CinemaGallery';
 import { FilterGallery } from './FilterGallery';
 
 dayjs.locale('fr');
@@ -61,6 +62,7 @@ function Gallery() {
         </View>
         <HTMLText>{'<p>Plus d’infos sur <a href="https://www.qor.example">le site</a>.</p>'}</HTMLText>
         <FilterGallery />
+        <CinemaGallery />
       </ScrollView>
     </Page>
   );

@@ -2,9 +2,12 @@
 // Members never import this index: they take each other from their own modules, so that every
 // export here is defined by the time a screen reads it, whatever the order of loading.
 export { Button } from './Button';
+export { Cinema } from './cinema/Cinema';
 export { CodePushUpdateButton } from './CodePushUpdateButton';
 export { DatePicker } from './DatePicker';
 export { FastImageBackground } from './FastImageBackground';
+export { FavouriteButton } from './cinema/FavouriteButton';
+export { FilmShows } from './filmShows';
 export { FilterModal } from './filters/FilterModal';
 export { FilterSection } from './filters/FilterSection';
 export { Filters } from './filters/FiltersModal';
@@ -22,6 +25,7 @@ export { QORModal as Modal } from './QORModal';
 export { MovieFilterSection } from './filters/MovieFilterSection';
 export { NavigationEvents } from './NavigationEvents';
 export { Page } from './Page';
+export { Region } from './cinema/Region';
 export { SeparationLine } from './SeparationLine';
 export { SwitchAndLabel } from './SwitchAndLabel';
 export { TabBar } from './TabBar';

@@ -1,0 +1,1 @@
+export { CinemaList, type CinemaListProps } from './CinemaList';

@@ -1,0 +1,1 @@
+export { CountryCinemaList, type CountryCinemaListProps } from './CountryCinemaList';
