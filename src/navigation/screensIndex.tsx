@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { createTabBarIcon } from '../components/createTabBarIcon';
 import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
+import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { QORWebView } from '../webview/QORWebView';
 import { HeaderCloseButton } from './HeaderCloseButton';
@@ -80,13 +81,6 @@ export const screensIndex: ScreensIndex = {
       component: RoutePlaceholderScreen,
       options: { headerTitle: () => <HeaderLogo />, headerTitleAlign: 'center' },
     },
-    movieQualityRating: {
-      component: RoutePlaceholderScreen,
-      options: () => ({
-        title: upperCaseTitle('quality_rating.title'),
-        headerTitleAlign: 'left',
-        headerTitle: (props) => <HeaderTitle {...props} numberOfLines={2} />,
-      }),
-    },
+    movieQualityRating: { component: MovieQualityRating, options: movieQualityRatingOptions },
   },
 };
