@@ -15,6 +15,7 @@ import { glyphMap, Icon } from '../../src/components/icons/Icon';
 import { theme } from '../../src/components/theme';
 
 import { FilterGallery } from './FilterGallery';
+import { MovieGallery } from './MovieGallery';
 
 dayjs.locale('fr');
 
@@ -61,6 +62,7 @@ function Gallery() {
         </View>
         <HTMLText>{'<p>Plus d’infos sur <a href="https://www.qor.example">le site</a>.</p>'}</HTMLText>
         <FilterGallery />
+        <MovieGallery />
       </ScrollView>
     </Page>
   );

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { MovieRecord } from '../../../api/records';
 import { FastImageBackground } from '../../FastImageBackground';
@@ -40,7 +40,11 @@ function MoviePoster({
 }: MoviePosterProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [opacity]);
 
   const height = posterHeight(width);
