@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, View } from 'react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../../jest/mocks/alert';
@@ -22,6 +22,9 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Lets the watch-list task finish, the screen following it. */
+const settle = () => act(flush);
 
 const watching = (...ids: string[]) => fetchWatchListSuccessCreator(ids.map((id) => movie(id)));
 
@@ -67,11 +70,13 @@ describe('WatchListButton', () => {
     jest.spyOn(api, 'withdrawFromWatchList').mockResolvedValue(reply(undefined));
     renderWithStore(<WatchListButton movieId="1" />, { watchers, token: 'token', actions: [watching()] });
     fireEvent.press(screen.getByText(ADD));
-    expect(await screen.findByText(WITHDRAW)).toBeTruthy();
+    await settle();
+    expect(screen.getByText(WITHDRAW)).toBeTruthy();
     expect(toast).toHaveBeenLastCalledWith('Le film a été ajouté à votre watchlist');
 
     fireEvent.press(screen.getByText(WITHDRAW));
-    expect(await screen.findByText(ADD)).toBeTruthy();
+    await settle();
+    expect(screen.getByText(ADD)).toBeTruthy();
     expect(toast).toHaveBeenLastCalledWith('Le film a été retiré de votre watchlist');
   });
 
@@ -79,9 +84,11 @@ describe('WatchListButton', () => {
     const add = jest.spyOn(api, 'addToWatchList').mockRejectedValue(failure(500, 'Service indisponible'));
     renderButtons({ token: 'token', actions: [watching()] });
     fireEvent.press(screen.getAllByText(ADD)[0]);
-    expect(await screen.findAllByText(ADD)).toHaveLength(2);
+    await settle();
+    expect(screen.getAllByText(ADD)).toHaveLength(2);
     expect(toast).toHaveBeenCalledWith('Service indisponible');
     fireEvent.press(screen.getAllByText(ADD)[1]);
+    await settle();
     expect(add).toHaveBeenLastCalledWith('token', '2');
   });
 
@@ -96,13 +103,14 @@ describe('WatchListButton', () => {
       const withdraw = jest.spyOn(api, 'withdrawFromWatchList').mockResolvedValue(reply(undefined));
       renderWithStore(<WatchListButton movieId="1" />, { watchers, token: 'token' });
       fireEvent.press(screen.getByText(ADD));
-      await flush();
+      await settle();
       expect(shownAlerts[0]).toMatchObject({
         title: 'Ce film a déjà été ajouté',
         options: { cancelable: false },
       });
       pressAlertButton(choice);
-      expect(await screen.findByText(glyph)).toBeTruthy();
+      await settle();
+      expect(screen.getByText(glyph)).toBeTruthy();
       expect(add).not.toHaveBeenCalled();
       expect(withdraw).toHaveBeenCalledTimes(withdrawals);
     },

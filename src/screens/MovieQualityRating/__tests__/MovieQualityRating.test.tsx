@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { Action } from 'redux';
 
 import { renderWithStore } from '../../../../jest/renderWithStore';
-import { failure, never, reply } from '../../../../jest/testStore';
+import { failure, flush, never, reply } from '../../../../jest/testStore';
 import { api } from '../../../api';
 import { Toast } from '../../../services/Toast';
 import { startLoadingPageCreator } from '../../../store/api/actions';
@@ -130,7 +130,9 @@ describe('MovieQualityRating', () => {
     expect(store.types()).toEqual(['FETCH_MY_QUALITY_RATING_FOR_MOVIE_REQUEST']);
     rate.mockResolvedValueOnce(reply({ added: true }));
     fireEvent.press(screen.getByRole('button', { name: '5' }));
+    await act(flush);
     expect(rate).toHaveBeenLastCalledWith('42', 5, 'token');
+    expect(requests(store.types())).toHaveLength(3);
   });
 
   test('while a rating or the user’s rating loads, a spinner stands in place of the stars', async () => {
