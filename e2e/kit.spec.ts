@@ -222,5 +222,67 @@ test.describe('the showtime chips and the cinema blocks', () => {
     await expect(belgium.getByText('850 m')).toBeVisible();
     await expect(belgium.getByText('42,3 km')).toBeVisible();
     await belgium.screenshot({ path: testInfo.outputPath('belgian-cinemas.png') });
+
+test.describe('the film blocks', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('draw their texts and pictures, and the star view shows half stars', async ({ page }, testInfo) => {
+    await page.goto(`${origin}/`);
+    const movies = page.getByLabel('movies', { exact: true });
+    await movies.scrollIntoViewIfNeeded();
+    for (const text of [
+      'Film',
+      'QOR Émotion',
+      'LES HEURES CLAIRES (1h52)',
+      'À PARTIR DE 12 ANS',
+      'Avertissement : Certaines scènes peuvent heurter la sensibilité des spectateurs',
+      'Drame, Comédie',
+      'De Claire Dubois',
+      'Sortie : 14 janvier 2026',
+      'Avec : Léa Martin, Hugo Bernard',
+      'Avant-première en présence de l’équipe',
+      'OPÉRATION COLIBRI',
+      'Animation',
+      'Partager',
+    ]) {
+      await expect(movies.getByText(text, { exact: true }), text).toBeVisible();
+    }
+    await expect(movies.getByText('À PARTIR DE 12 ANS')).toHaveCSS('color', 'rgb(255, 0, 255)');
+    await expect(movies.getByText('QOR Junior').locator('..')).toHaveCSS(
+      'background-color',
+      'rgb(255, 0, 255)',
+    );
+    await expect(movies.getByText('QOR Émotion').locator('..')).toHaveCSS(
+      'background-color',
+      'rgb(8, 40, 139)',
+    );
+    const glyph = (name: string) => {
+      const code = selection.icons.find(({ properties }) => properties.name === name)?.properties.code ?? 0;
+      return movies.getByText(String.fromCodePoint(code), { exact: true });
+    };
+    await expect(glyph('ico_play')).toBeVisible();
+    await expect(glyph('ico_add_watchlist')).toHaveCount(2);
+    await expect(glyph('ico_withdraw_watchlist')).toHaveCSS('color', 'rgb(252, 66, 79)');
+
+    // An average of 3.2: three full stars, a half star and an empty one, each picture loaded.
+    const stars = ['full', 'full', 'full', 'half', 'empty'];
+    await expect(movies.getByTestId(/-star$/)).toHaveCount(stars.length);
+    expect(
+      await movies.getByTestId(/-star$/).evaluateAll((found) => found.map((star) => star.dataset.testid)),
+    ).toEqual(stars.map((kind) => `${kind}-star`));
+    for (const star of await movies.getByTestId(/-star$/).all()) {
+      await expect(star).toHaveCSS('width', '20px');
+      expect(
+        await star.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth),
+      ).toBeGreaterThan(0);
+    }
+    const posters = movies.locator('img[src*="/media/posters/"]');
+    await expect(posters).toHaveCount(2);
+    for (const poster of await posters.all()) {
+      await expect
+        .poll(() => poster.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await movies.screenshot({ path: testInfo.outputPath('movie-blocks.png') });
   });
 });

@@ -16,6 +16,7 @@ import { theme } from '../../src/components/theme';
 
 import { CinemaGallery } from './CinemaGallery';
 import { FilterGallery } from './FilterGallery';
+import { MovieGallery } from './MovieGallery';
 
 dayjs.locale('fr');
 
@@ -63,6 +64,7 @@ function Gallery() {
         <HTMLText>{'<p>Plus d’infos sur <a href="https://www.qor.example">le site</a>.</p>'}</HTMLText>
         <FilterGallery />
         <CinemaGallery />
+        <MovieGallery />
       </ScrollView>
     </Page>
   );

@@ -7,6 +7,7 @@ import { translate } from '../i18n';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { LoginContainer, loginOptions } from '../screens/Login';
+import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
 import { Offers, offersNavigationOptions } from '../screens/Offers';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { Video, videoOptions } from '../screens/Video';
@@ -70,13 +71,6 @@ export const screensIndex: ScreensIndex = {
       component: RoutePlaceholderScreen,
       options: { headerTitle: () => <HeaderLogo />, headerTitleAlign: 'center' },
     },
-    movieQualityRating: {
-      component: RoutePlaceholderScreen,
-      options: () => ({
-        title: upperCaseTitle('quality_rating.title'),
-        headerTitleAlign: 'left',
-        headerTitle: (props) => <HeaderTitle {...props} numberOfLines={2} />,
-      }),
-    },
+    movieQualityRating: { component: MovieQualityRating, options: movieQualityRatingOptions },
   },
 };

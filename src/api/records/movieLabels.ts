@@ -10,13 +10,16 @@ export const MovieLabels = {
 
 export type MovieLabel = (typeof MovieLabels)[keyof typeof MovieLabels];
 
-const RETIRED_LABELS: readonly MovieLabel[] = [MovieLabels.JUNIOR, MovieLabels.CULTE, MovieLabels.DOCS];
-
-/**
- * Labels the labels list no longer shows, in lower case: the family, cult and documentary
- * labels, each under its own name and under its "sélection " name.
- */
-export const DeprecatedMovieLabels: readonly string[] = RETIRED_LABELS.flatMap((label) => [
+/** The two names under which the backend sends a label, in lower case: its own and its "sélection " one. */
+const writtenForms = (label: MovieLabel): string[] => [
   label.toLowerCase(),
   `sélection ${label.toLowerCase()}`,
-]);
+];
+
+const RETIRED_LABELS: readonly MovieLabel[] = [MovieLabels.JUNIOR, MovieLabels.CULTE, MovieLabels.DOCS];
+
+/** Labels the labels list no longer shows, in lower case: the family, cult and documentary labels. */
+export const DeprecatedMovieLabels: readonly string[] = RETIRED_LABELS.flatMap(writtenForms);
+
+/** The family-film label, in lower case, under both its names; its badge has a colour of its own. */
+export const FamilyMovieLabels: readonly string[] = writtenForms(MovieLabels.JUNIOR);

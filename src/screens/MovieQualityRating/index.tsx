@@ -1,0 +1,2 @@
+export { MovieQualityRatingContainer as MovieQualityRating } from './MovieQualityRating';
+export { movieQualityRatingOptions } from './navigationOptions';
