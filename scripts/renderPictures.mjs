@@ -1,6 +1,7 @@
-// Renders the app's drawn pictures from their SVG sources (src/img/sources) into the PNGs the app
-// bundles (src/img), at three times their size for sharp screens, on a transparent ground.
-// Run: node scripts/renderPictures.mjs
+// Renders the app's drawn pictures from their SVG sources (src/img/sources) into the bitmaps the
+// app bundles (src/img/<name>.png, @2x and @3x), on a transparent ground. A source's own width and
+// height are the picture's size on a 1x screen. Run after changing a drawing:
+// node scripts/renderPictures.mjs
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { root } from './webExport.mjs';
 
-const SCALE = 3;
+const DENSITIES = [1, 2, 3];
 const sources = path.join(root, 'src', 'img', 'sources');
 const executablePath = findChromium();
 if (!executablePath) {
@@ -22,13 +23,17 @@ const browser = await chromium.launch({
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
 try {
-  const page = await browser.newPage({ deviceScaleFactor: SCALE });
-  for (const file of readdirSync(sources).filter((name) => name.endsWith('.svg'))) {
-    const svg = readFileSync(path.join(sources, file), 'utf8');
-    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-    const output = path.join(root, 'src', 'img', file.replace(/\.svg$/, '.png'));
-    await page.locator('svg').screenshot({ path: output, omitBackground: true });
-    console.log(`${path.relative(root, output)}`);
+  for (const density of DENSITIES) {
+    const page = await browser.newPage({ deviceScaleFactor: density });
+    for (const file of readdirSync(sources).filter((name) => name.endsWith('.svg'))) {
+      const svg = readFileSync(path.join(sources, file), 'utf8');
+      await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
+      const suffix = density === 1 ? '' : `@${density}x`;
+      const output = path.join(root, 'src', 'img', `${path.basename(file, '.svg')}${suffix}.png`);
+      await page.locator('svg').screenshot({ path: output, omitBackground: true });
+      console.log(path.relative(root, output));
+    }
+    await page.close();
   }
 } finally {
   await browser.close();
