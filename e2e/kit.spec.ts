@@ -222,6 +222,8 @@ test.describe('the showtime chips and the cinema blocks', () => {
     await expect(belgium.getByText('850 m')).toBeVisible();
     await expect(belgium.getByText('42,3 km')).toBeVisible();
     await belgium.screenshot({ path: testInfo.outputPath('belgian-cinemas.png') });
+  });
+});
 
 test.describe('the film blocks', () => {
   test.use({ viewport: { width: 390, height: 844 } });
