@@ -1,12 +1,10 @@
-import { HeaderTitle } from '@react-navigation/elements';
-import { Dimensions } from 'react-native';
-
 import { createTabBarIcon } from '../components/createTabBarIcon';
 import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { LoginContainer, loginOptions } from '../screens/Login';
+import { Movie, movieOptions } from '../screens/Movie';
 import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
 import { Offers, offersNavigationOptions } from '../screens/Offers';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
@@ -27,9 +25,6 @@ const tabOptions = (labelKey: string, icon: string) => () => ({
 
 const titled = (key: string) => () => ({ title: upperCaseTitle(key) });
 
-// The film title shares the header with the back and watch-list buttons.
-const MOVIE_TITLE_MARGIN = 146;
-
 export const screensIndex: ScreensIndex = {
   tabs: {
     movies: { component: RoutePlaceholderScreen, options: tabOptions('movies.title', 'movies') },
@@ -40,18 +35,7 @@ export const screensIndex: ScreensIndex = {
   },
   stack: {
     login: { component: LoginContainer, options: loginOptions },
-    movie: {
-      component: RoutePlaceholderScreen,
-      options: ({ route }) => {
-        const { movieTitle = '', movieDuration } = route.params;
-        return {
-          title: movieDuration ? `${movieTitle} (${String(movieDuration).toUpperCase()})` : movieTitle,
-          headerTitleAlign: 'center',
-          headerTitle: (props) => <HeaderTitle {...props} numberOfLines={2} />,
-          headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - MOVIE_TITLE_MARGIN },
-        };
-      },
-    },
+    movie: { component: Movie, options: movieOptions },
     myAccount: { component: RoutePlaceholderScreen, options: titled('my_account.title') },
     cookieConfiguration: {
       component: CookieConfigurationPage,
