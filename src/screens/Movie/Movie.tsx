@@ -35,7 +35,10 @@ const REGION_LIST_OFFSET = 42;
 /** Keeps the last cards clear of the floating filter bar. */
 const FILTER_BAR_ROOM = 2 * FILTER_BAR_BOTTOM_OFFSET + FILTER_BAR_HEIGHT;
 
-export type MovieNavigation = Pick<StackNavigationProp<RootStackParamList, 'movie'>, 'navigate' | 'setParams'>;
+export type MovieNavigation = Pick<
+  StackNavigationProp<RootStackParamList, 'movie'>,
+  'navigate' | 'setParams'
+>;
 
 export interface MovieProps extends FavoriteCinemasProps {
   navigation: MovieNavigation;

@@ -45,7 +45,9 @@ function MovieBinding({ navigation, route, ...favorites }: MovieScreenProps & Fa
   const movie = useSelector((state: RootState) => selectMovieById(state, routeMovieId));
   const movieId = movie?.id ?? routeMovieId;
   const page = getMoviePageKey(movieId);
-  const movieFiltered = useSelector((state: RootState) => selectFilteredCinemasByMovieId(state, movieId, page));
+  const movieFiltered = useSelector((state: RootState) =>
+    selectFilteredCinemasByMovieId(state, movieId, page),
+  );
   const areShowingsLoading = useSelector((state: RootState) =>
     isApiLoading(state, movieFilmShowsLoader(movieId)),
   );
