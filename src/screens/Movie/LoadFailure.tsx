@@ -4,6 +4,15 @@ import { Button, Text } from '../../components';
 import { theme } from '../../components/theme';
 import { translate } from '../../i18n';
 
+/** A message of the page in place of its cinemas. */
+export function PageMessage({ children }: { children: string }) {
+  return (
+    <Text withAccent style={styles.message}>
+      {children}
+    </Text>
+  );
+}
+
 export interface LoadFailureProps {
   message: string;
   onRetry: () => void;
@@ -12,10 +21,8 @@ export interface LoadFailureProps {
 /** In place of a spinner that would never stop: what could not be loaded, and a way to try again. */
 export function LoadFailure({ message, onRetry }: LoadFailureProps) {
   return (
-    <View style={styles.box}>
-      <Text withAccent style={styles.message}>
-        {message}
-      </Text>
+    <View>
+      <PageMessage>{message}</PageMessage>
       <Button onPress={onRetry} style={styles.button}>
         {translate('movie.retry')}
       </Button>
@@ -24,12 +31,14 @@ export function LoadFailure({ message, onRetry }: LoadFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 60, marginHorizontal: theme.margins.big, alignItems: 'center' },
   message: {
+    marginTop: 60,
+    marginHorizontal: theme.margins.big,
     textAlign: 'center',
+    fontFamily: 'Uniform',
     fontSize: theme.font.size.title,
     fontWeight: '500',
     color: theme.colors.silver,
   },
-  button: { marginTop: theme.margins.big, alignSelf: 'stretch' },
+  button: { marginTop: theme.margins.big, marginHorizontal: theme.margins.big },
 });

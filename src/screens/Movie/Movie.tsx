@@ -9,11 +9,10 @@ import {
   StyleSheet,
   View,
   type AppStateStatus,
-  type LayoutChangeEvent,
   type NativeEventSubscription,
 } from 'react-native';
 
-import { DatePicker, FILTER_BAR_BOTTOM_OFFSET, FILTER_BAR_HEIGHT, Page, Text } from '../../components';
+import { DatePicker, FILTER_BAR_BOTTOM_OFFSET, FILTER_BAR_HEIGHT, Page } from '../../components';
 import { theme } from '../../components/theme';
 import type { RecordId } from '../../api/records';
 import { translate } from '../../i18n';
@@ -23,15 +22,17 @@ import type { FavoriteCinemasProps } from '../../store/cinemas';
 import type { HeldMovie, MovieLoadFailures } from '../../store/movies';
 import { FilmShowings, FloatingFilterBar, MovieHeader } from './components';
 import { isReleased } from './isReleased';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure, PageMessage } from './LoadFailure';
 
 /** How a day is written in requests. */
 export const REQUEST_DAY_FORMAT = 'YYYY-MM-DD';
 /** The calendar day of a show-days request, against which a return to the foreground is compared. */
 const CALENDAR_DAY_FORMAT = 'DD/MM/YYYY';
 
-/** Below the top of the all-cinemas region list: its section header and the strip's margin. */
+/** The all-cinemas section's header, above its region list. */
 const REGION_LIST_OFFSET = 42;
+/** Between the date strip and the cinemas. */
+const DATE_PICKER_MARGIN = theme.margins.medium;
 /** Keeps the last cards clear of the floating filter bar. */
 const FILTER_BAR_ROOM = 2 * FILTER_BAR_BOTTOM_OFFSET + FILTER_BAR_HEIGHT;
 
@@ -71,7 +72,6 @@ interface MovieState {
 interface ComponentHeights {
   topComponentHeight: number;
   firstRegionSectionsHeight: number;
-  datePickerComponentHeight: number;
 }
 
 /**
@@ -82,11 +82,7 @@ export class Movie extends PureComponent<MovieProps, MovieState> {
   override state: MovieState = { selectedDate: null, hasShowings: true };
 
   // Read only when the page scrolls to a region: kept out of the state, so layouts draw nothing again.
-  private heights: ComponentHeights = {
-    topComponentHeight: 0,
-    firstRegionSectionsHeight: 0,
-    datePickerComponentHeight: 0,
-  };
+  private heights: ComponentHeights = { topComponentHeight: 0, firstRegionSectionsHeight: 0 };
   private readonly scrollView = createRef<ScrollView>();
   private appStateSubscription: NativeEventSubscription | undefined;
   private showDaysRequestDay: string | undefined;
@@ -175,17 +171,18 @@ export class Movie extends PureComponent<MovieProps, MovieState> {
     this.heights = { ...this.heights, ...heights };
   };
 
+  /**
+   * Brings a point of the region list to the top of the page. The date strip stays pinned over
+   * the top of the scrolled content: the point comes to rest just under it, not behind it.
+   */
   readonly scrollScrollViewTo = (y: number) => {
-    const { topComponentHeight, firstRegionSectionsHeight, datePickerComponentHeight } = this.heights;
+    const { topComponentHeight, firstRegionSectionsHeight } = this.heights;
     this.scrollView.current?.scrollTo({
       x: 0,
-      y: topComponentHeight + firstRegionSectionsHeight + datePickerComponentHeight + REGION_LIST_OFFSET + y,
+      y: topComponentHeight + DATE_PICKER_MARGIN + firstRegionSectionsHeight + REGION_LIST_OFFSET + y,
       animated: true,
     });
   };
-
-  private readonly onDatePickerLayout = (event: LayoutChangeEvent) =>
-    this.setComponentHeight({ datePickerComponentHeight: event.nativeEvent.layout.height });
 
   private readonly retryMovie = () => this.props.fetchMovie(this.props.route.params.movieId);
 
@@ -202,9 +199,7 @@ export class Movie extends PureComponent<MovieProps, MovieState> {
     const { hasShowings, selectedDate } = this.state;
     if (!hasShowings) {
       return (
-        <Text withAccent style={styles.message}>
-          {translate(isReleased(movie) ? 'movie.no_showings' : 'movie.not_released')}
-        </Text>
+        <PageMessage>{translate(isReleased(movie) ? 'movie.no_showings' : 'movie.not_released')}</PageMessage>
       );
     }
     if (!selectedDate) {
@@ -262,7 +257,7 @@ export class Movie extends PureComponent<MovieProps, MovieState> {
         <ScrollView ref={this.scrollView} stickyHeaderIndices={selectedDate ? [1] : undefined}>
           <MovieHeader movie={movie} setComponentHeight={this.setComponentHeight} />
           {selectedDate ? (
-            <View style={styles.datePicker} onLayout={this.onDatePickerLayout}>
+            <View style={styles.datePicker}>
               <DatePicker
                 dates={movie.showingDates}
                 selectedDate={selectedDate}
@@ -287,14 +282,6 @@ function Spinner() {
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: theme.margins.big },
-  datePicker: { marginBottom: theme.margins.medium, backgroundColor: theme.colors.background },
-  message: {
-    marginTop: 60,
-    marginHorizontal: theme.margins.big,
-    textAlign: 'center',
-    fontSize: theme.font.size.title,
-    fontWeight: '500',
-    color: theme.colors.silver,
-  },
+  datePicker: { marginBottom: DATE_PICKER_MARGIN, backgroundColor: theme.colors.background },
   filterBarRoom: { height: FILTER_BAR_ROOM },
 });

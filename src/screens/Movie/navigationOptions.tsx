@@ -29,6 +29,9 @@ export const movieOptions = ({
     headerTitle: (props) => <HeaderTitle {...props} numberOfLines={2} />,
     headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - MOVIE_TITLE_MARGIN },
     headerTitleStyle: styles.title,
+    // In the browser the stack lets a tall page overflow for the document to scroll, which the
+    // app's document does not: the page keeps to the window and its own scroll view scrolls.
+    cardStyle: styles.card,
     headerRight: () => (
       <View style={styles.watchList}>
         <WatchListButton movieId={movieId} />
@@ -46,4 +49,5 @@ const styles = StyleSheet.create({
     ...iosFixForAccentsWithUniform(theme.font.size.huge),
   },
   watchList: { marginRight: theme.margins.medium },
+  card: { flex: 1 },
 });
