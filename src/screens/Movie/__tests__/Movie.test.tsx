@@ -74,10 +74,10 @@ describe('the film page', () => {
   });
 
   test.each([
-    ['in VF only, in 2D only', [group('VF', [seance(day(0))])], false],
-    ['in VF and VOST', [group('VF', [seance(day(0))]), group('VOST', [seance(day(0), 22)])], true],
-    ['in VF, in 2D and 3D', [group('VF', [seance(day(0))]), group('VF', [seance(day(0), 22)], '3D')], true],
-  ])('a film shown %s: filter bar %s', async (_case, groups, withBar) => {
+    ['in VF only, in 2D only', false, [group('VF', [seance(day(0))])]],
+    ['in VF and VOST', true, [group('VF', [seance(day(0))]), group('VOST', [seance(day(0), 22)])]],
+    ['in VF, in 2D and 3D', true, [group('VF', [seance(day(0))]), group('VF', [seance(day(0), 22)], '3D')]],
+  ])('a film shown %s: a filter bar, %s', async (_case, withBar, groups) => {
     serveFilms(dune({ showings: { [day(0)]: [showingsAt(paris, ...groups)] } }));
     renderMovie({ movieId: '42' });
     expect(await screen.findByText('Tous (1 cinéma)')).toBeTruthy();
