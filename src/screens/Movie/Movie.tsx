@@ -59,6 +59,9 @@ export interface MovieProps extends FavoriteCinemasProps {
   displayOnlyNearbyCinemas?: boolean;
   /** The versions and projection types of the day's showings, before the filter. */
   versions: string[];
+  /** Whether the signed-in user's watch list has been fetched since start or the last sign-out. */
+  hasWatchListBeenFetched: boolean;
+  fetchWatchList: () => void;
   fetchMovie: (movieId: RecordId) => void;
   getShowingDates: (movieId: RecordId) => void;
   fetchShowings: (movieId: RecordId, day: string) => void;
@@ -92,11 +95,14 @@ export class Movie extends PureComponent<MovieProps, MovieState> {
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     const heldAtMount = this.props.movie !== undefined;
     this.whenSettled(() => {
-      const { movie, route, isAuthenticated, hasFavoriteCinemasBeenFetched } = this.props;
+      const { movie, route, isAuthenticated, hasFavoriteCinemasBeenFetched, hasWatchListBeenFetched } =
+        this.props;
       // A record that arrived meanwhile has had its show days asked for on its arrival.
       if (movie && heldAtMount) this.requestShowingDates(movie.id);
       else if (!movie) this.props.fetchMovie(route.params.movieId);
       if (isAuthenticated && !hasFavoriteCinemasBeenFetched) this.props.fetchFavoriteCinemas();
+      // The header's glyph tells whether the film is on the list: it must know the list.
+      if (isAuthenticated && !hasWatchListBeenFetched) this.props.fetchWatchList();
     });
     this.followRecordInRoute();
   }

@@ -12,8 +12,9 @@ import { fetchMovieFilmShowsCreator } from '../../store/filmShows/actions';
 import { movieFilmShowsLoader } from '../../store/filmShows/sagas';
 import { isGeolocated } from '../../store/geolocation/selectors';
 import { getMoviePageKey } from '../../store/movieFilters/constants';
-import { fetchMovieCreator, getShowingDatesCreator } from '../../store/movies/actions';
+import { fetchMovieCreator, fetchWatchListCreator, getShowingDatesCreator } from '../../store/movies/actions';
 import {
+  hasWatchListBeenFetchedSelector,
   selectFilteredCinemasByMovieId,
   selectMovieById,
   selectMovieLoadFailures,
@@ -55,12 +56,14 @@ function MovieBinding({ navigation, route, ...favorites }: MovieScreenProps & Fa
   const authenticated = useSelector(isAuthenticated);
   const geolocated = useSelector(isGeolocated);
   const nearbyList = useSelector(selectNearbyCinemaIds);
+  const hasWatchListBeenFetched = useSelector(hasWatchListBeenFetchedSelector);
   const showingRegions = movie?.showingRegions;
   const versions = useMemo(() => getVersionsImagesFromShows(showingRegions), [showingRegions]);
   const { filter } = route.params;
   const selection = useMemo(() => routeFilterSelection(filter), [filter]);
 
   const dispatch = useDispatch();
+  const fetchWatchList = useCallback(() => void dispatch(fetchWatchListCreator()), [dispatch]);
   const fetchMovie = useCallback((id: RecordId) => void dispatch(fetchMovieCreator(id)), [dispatch]);
   const getShowingDates = useCallback(
     (id: RecordId) => void dispatch(getShowingDatesCreator(id)),
@@ -86,6 +89,8 @@ function MovieBinding({ navigation, route, ...favorites }: MovieScreenProps & Fa
       isGeolocated={geolocated}
       nearbyList={nearbyList}
       versions={versions}
+      hasWatchListBeenFetched={hasWatchListBeenFetched}
+      fetchWatchList={fetchWatchList}
       fetchMovie={fetchMovie}
       getShowingDates={getShowingDates}
       fetchShowings={fetchShowings}

@@ -7,7 +7,20 @@ import { LanguageHolder } from '../../../services/LanguageHolder';
 import { Toast } from '../../../services/Toast';
 import { WebsiteUrlHandler } from '../../../services/WebsiteUrlHandler';
 import { fetchCinemasSuccessCreator } from '../../../store/cinemas/actions';
-import { cinemaApi, day, group, openRegion, renderMovie, seance, serveFilms, showingsAt } from './fixtures';
+import { glyphMap } from '../../../components/icons/Icon';
+import {
+  cinemaApi,
+  day,
+  group,
+  movieApi,
+  openRegion,
+  renderMovie,
+  seance,
+  serveFilms,
+  showingsAt,
+} from './fixtures';
+
+const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
 
 beforeAll(async () => {
   await LanguageHolder.initialize();
@@ -129,15 +142,26 @@ describe('the film page', () => {
     ]);
   });
 
-  test('signed in with favourites never fetched, the page fetches them and shows their section', async () => {
+  test('signed in, the page fetches the favourites and the watch list it never fetched: the sections and the glyph follow', async () => {
     serveFilms(dune());
     jest.spyOn(api, 'fetchFavoriteCinemas').mockResolvedValue(reply([paris]));
+    jest.spyOn(api, 'fetchWatchList').mockResolvedValue(reply([movieApi(42, { titre: 'Dune' })]));
     const { store } = renderMovie({ movieId: '42' }, { token: 'token-1' });
     expect(await screen.findByText('Mes favoris (1 cinéma)')).toBeTruthy();
     expect(requests(store.types(), 'FETCH_FAVORITE_CINEMAS.REQUEST')).toBe(1);
+    expect(requests(store.types(), 'FETCH_WATCHLIST_REQUEST')).toBe(1);
+    expect(screen.getByText(glyph('ico_withdraw_watchlist'))).toBeTruthy();
     // Drawn in its section and again in its region.
     await openRegion();
     expect(screen.getAllByText('QOR PARIS')).toHaveLength(2);
+  });
+
+  test('signed out, the page asks for no list of the account', async () => {
+    serveFilms(dune());
+    const { store } = renderMovie({ movieId: '42' });
+    expect(await screen.findByText('Tous (1 cinéma)')).toBeTruthy();
+    expect(store.types().filter((type) => /FAVORITE|WATCHLIST/.test(type))).toEqual([]);
+    expect(screen.getByText(glyph('ico_add_watchlist'))).toBeTruthy();
   });
 
   test('a nearby cinema stands under "Autour de moi" and again under "Tous"', async () => {

@@ -78,6 +78,7 @@ export function serveFilms(...films: FilmOnServer[]) {
   }
   jest.spyOn(api, 'fetchCinemas').mockResolvedValue(reply([...cinemas.values()]));
   jest.spyOn(api, 'fetchFavoriteCinemas').mockResolvedValue(reply([]));
+  jest.spyOn(api, 'fetchWatchList').mockResolvedValue(reply([]));
   jest.spyOn(location, 'hasPermission').mockResolvedValue(false);
   jest.spyOn(location, 'requestPermission').mockResolvedValue(false);
 }

@@ -1,0 +1,243 @@
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+
+import selection from '../src/components/icons/selection.json';
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+// The walks of the film page, on a film and a cinema picked from the demo server's programme.
+// Specs share one server: the film is taken from the end of the list, and what is changed on the
+// demo account (watch list, favourite) is put back.
+
+const API = '/fr/api';
+const ZONE = 'Europe/Paris';
+
+interface WireShowing {
+  seance_id: number;
+  date_heure: number;
+  bloquee: boolean;
+  numerotee: boolean;
+}
+interface WireGroup {
+  version: string;
+  seances: WireShowing[];
+}
+interface WireCinema {
+  code_complexe: number;
+  libelle: string;
+  ville: string;
+  latitude: number;
+  longitude: number;
+}
+interface CinemaOfDay {
+  cinema: WireCinema;
+  seancesAndVersionTypes: WireGroup[];
+}
+interface WireFilm {
+  code_qor: number;
+  titre: string;
+  duree: string;
+  date_sortie_timestamp: number;
+}
+
+interface Choice {
+  film: WireFilm;
+  days: [string, string];
+  /** The day's cinemas, as the page lists them. */
+  firstDay: CinemaOfDay[];
+  secondDay: CinemaOfDay[];
+  /** A Paris cinema that shows the film on its first day. */
+  cinema: WireCinema;
+}
+
+const versionsOf = (day: CinemaOfDay[]) =>
+  new Set(day.flatMap((entry) => entry.seancesAndVersionTypes.map((group) => group.version)));
+const showingsOf = (day: CinemaOfDay[], version?: string) =>
+  day.flatMap((entry) =>
+    entry.seancesAndVersionTypes
+      .filter((group) => version === undefined || group.version === version)
+      .flatMap((group) => group.seances.map((showing) => ({ ...showing, version: group.version, entry }))),
+  );
+
+/**
+ * A released film open to rating that shows two versions on each of its first two days, a full
+ * showing on the first, at a Paris cinema among others.
+ */
+async function chooseFilm(request: APIRequestContext): Promise<Choice> {
+  const get = async <T>(path: string): Promise<T> =>
+    (await request.get(`${API}${path}`)).json() as Promise<T>;
+  const films = await get<WireFilm[]>('/films');
+  for (const film of [...films].reverse()) {
+    if (film.date_sortie_timestamp * 1000 > Date.now()) continue;
+    if (!(await get<boolean>(`/films/${film.code_qor}/rating/enabled`))) continue;
+    const days = await get<string[]>(`/films/${film.code_qor}/showings/days`);
+    if (days.length < 2) continue;
+    const firstDay = await get<CinemaOfDay[]>(`/films/${film.code_qor}/showings/${days[0]}`);
+    const secondDay = await get<CinemaOfDay[]>(`/films/${film.code_qor}/showings/${days[1]}`);
+    const cinema = firstDay.find(
+      (entry) => entry.cinema.ville === 'Paris' && showingsOf([entry]).length > 0,
+    )?.cinema;
+    if (
+      cinema &&
+      versionsOf(firstDay).size > 1 &&
+      versionsOf(secondDay).size > 1 &&
+      showingsOf(firstDay).some((showing) => showing.bloquee) &&
+      showingsOf(secondDay).some((showing) => !showing.bloquee && showing.numerotee)
+    ) {
+      return { film, days: [days[0], days[1]], firstDay, secondDay, cinema };
+    }
+  }
+  throw new Error('no demo film fits the walk');
+}
+
+/** A showing's start as its chip shows it. */
+const chipTime = (epochMs: number) =>
+  new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit', timeZone: ZONE }).format(epochMs);
+
+const chip = (page: Page, time: string, version: string) =>
+  page.getByRole('button', { name: new RegExp(`^${time}, ${version}\\b`) });
+
+const shownRoute = (page: Page) => page.evaluate(() => window.__qorNavigationState?.() ?? null);
+const expectRoute = (page: Page, name: string) =>
+  expect.poll(async () => (await shownRoute(page))?.name).toBe(name);
+
+const sendURL = (page: Page, url: string) =>
+  page.evaluate((link) => {
+    window.__qorOpenURL?.(link);
+  }, url);
+
+/** Stands the browser 300 m north of the cinema: near it, not at it. */
+async function standNear(context: BrowserContext, cinema: WireCinema) {
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+  await context.setGeolocation({ latitude: cinema.latitude + 0.0027, longitude: cinema.longitude });
+}
+
+async function openFilm(page: Page, { film }: Choice) {
+  await page.goto('/');
+  await expectRoute(page, 'movies');
+  await sendURL(page, `qor://movie/${film.code_qor}`);
+  await expect(
+    page.getByRole('heading', { name: `${film.titre.toUpperCase()} (${film.duree.toUpperCase()})` }),
+  ).toBeVisible();
+}
+
+/** The card of a cinema: its name row holds the heart. */
+const cardTitleRow = (page: Page, cinema: WireCinema) =>
+  page.getByText(cinema.libelle.toUpperCase(), { exact: true }).first().locator('..');
+
+const glyph = (name: string) =>
+  String.fromCodePoint(selection.icons.find(({ properties }) => properties.name === name)!.properties.code);
+
+const watchListGlyph = (page: Page): Locator =>
+  page
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^[${glyph('ico_add_watchlist')}${glyph('ico_withdraw_watchlist')}]$`) });
+
+test.describe('the film page', () => {
+  test.use({ locale: 'fr-FR', timezoneId: ZONE });
+
+  let choice: Choice;
+  test.beforeAll(async ({ request }) => {
+    choice = await chooseFilm(request);
+  });
+
+  test('signed out: the day strip, the sections and regions, another day, the version filter and the chips', async ({
+    page,
+    context,
+    request,
+  }, testInfo) => {
+    const { film, cinema, days, secondDay } = choice;
+    await standNear(context, cinema);
+    await openFilm(page, choice);
+    await expect(page.getByRole('tab', { name: "AUJOURD'HUI", selected: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Autour de moi \(\d cinémas?\)$/ })).toBeVisible();
+    await expect(cardTitleRow(page, cinema)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('0-film-page-top.png') });
+    const all = page.getByRole('heading', { name: /^Tous \(\d+ cinémas\)$/ });
+    await all.scrollIntoViewIfNeeded();
+    await expect(all).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('1-film-page.png') });
+
+    // A region opened comes up under the pinned strip (one with others below it, so that the
+    // page can scroll that far).
+    const opened = page.locator('[aria-expanded]').nth(1);
+    await opened.click();
+    await expect(opened).toHaveAttribute('aria-expanded', 'true');
+    const strip = await page.getByRole('tab', { name: "AUJOURD'HUI" }).boundingBox();
+    await expect
+      .poll(async () => Math.round((await opened.boundingBox())?.y ?? -1))
+      .toBeGreaterThanOrEqual(Math.round(strip!.y + strip!.height) - 4);
+    await expect
+      .poll(async () => (await opened.boundingBox())?.y ?? 1000)
+      .toBeLessThan(strip!.y + strip!.height + 40);
+    await page.screenshot({ path: testInfo.outputPath('2-region-opened.png') });
+
+    // A full showing of the first day cannot be pressed.
+    const full = showingsOf(choice.firstDay).find((showing) => showing.bloquee)!;
+    await openRegionOf(page, full.entry.cinema, request);
+    const fullChip = chip(page, chipTime(full.date_heure), full.version)
+      .filter({ hasText: 'COMPLET' })
+      .first();
+    await fullChip.scrollIntoViewIfNeeded();
+    await expect(fullChip).toBeDisabled();
+    await fullChip.click({ force: true });
+    await page.waitForTimeout(500);
+    expect((await shownRoute(page))?.name).toBe('movie');
+
+    // The next day, slowed down: the spinner, then that day's chips.
+    await request.post('/__test/faults', {
+      data: { path: `${API}/films/${film.code_qor}/showings/${days[1]}`, delayMs: 1500, times: 1 },
+    });
+    await page.getByRole('tab', { name: 'DEMAIN' }).click();
+    await expect(page.getByRole('progressbar').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('3-next-day-loading.png') });
+    await expect(page.getByRole('tab', { name: 'DEMAIN', selected: true })).toBeVisible();
+    const nearbyTomorrow = secondDay.find((entry) => entry.cinema.code_complexe === cinema.code_complexe);
+    const someTomorrow = showingsOf(nearbyTomorrow ? [nearbyTomorrow] : secondDay)[0];
+    if (!nearbyTomorrow) await openRegionOf(page, someTomorrow.entry.cinema, request);
+    await expect(chip(page, chipTime(someTomorrow.date_heure), someTomorrow.version).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('4-next-day.png') });
+
+    // One version: the modal counts its showings, and only its chips remain.
+    const kept = [...versionsOf(secondDay)].sort(
+      (a, b) => showingsOf(secondDay, a).length - showingsOf(secondDay, b).length,
+    )[0];
+    await page.getByRole('button', { name: /FILTRER/ }).click();
+    await page.getByRole('checkbox', { name: kept }).click();
+    const count = showingsOf(secondDay, kept).length;
+    const confirm = page.getByText(`RECHERCHER PARMI ${count} SÉANCE${count > 1 ? 'S' : ''}`);
+    await expect(confirm).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('5-filter.png') });
+    await confirm.click();
+    await expect(confirm).toBeHidden();
+    const keptShowing = showingsOf(secondDay, kept)[0];
+    await openRegionOf(page, keptShowing.entry.cinema, request);
+    const chips = page.getByRole('button', { name: /^\d\d:\d\d, / });
+    await expect(chips.first()).toBeVisible();
+    for (const label of await chips.evaluateAll((found) =>
+      found.map((element) => element.getAttribute('aria-label')),
+    )) {
+      expect(label).toMatch(new RegExp(`^\\d\\d:\\d\\d, ${kept}\\b`));
+    }
+    await page.screenshot({ path: testInfo.outputPath('6-filtered.png') });
+
+    // A bookable showing leads a signed-out user to sign in.
+    await chip(page, chipTime(keptShowing.date_heure), kept)
+      .filter({ hasNotText: 'COMPLET' })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: 'CONNEXION', exact: true })).toBeVisible();
+    await expectRoute(page, 'login');
+  });
+});
+
+/** Opens, unless it is open, the region that holds the cinema in the all-cinemas list. */
+async function openRegionOf(page: Page, cinema: WireCinema, request: APIRequestContext) {
+  const cinemas = (await (await request.get(`${API}/cinemas`)).json()) as (WireCinema & {
+    region?: string;
+  })[];
+  const regionName = cinemas.find((candidate) => candidate.code_complexe === cinema.code_complexe)?.region;
+  if (!regionName) throw new Error(`no region for ${cinema.libelle}`);
+  const row = page.getByRole('button', { name: regionName.toUpperCase(), exact: true });
+  await row.scrollIntoViewIfNeeded();
+  if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
+}
