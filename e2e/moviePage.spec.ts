@@ -1,6 +1,7 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import selection from '../src/components/icons/selection.json';
+import { forgiveNotFound } from './consoleErrors';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -9,7 +10,8 @@ import { signIn } from './signIn';
 // demo account (watch list, favourite) is put back.
 
 const API = '/fr/api';
-const ZONE = 'Europe/Paris';
+// The demo server writes the booking pages' times in its own zone: the browser keeps the host's.
+const ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 interface WireShowing {
   seance_id: number;
@@ -133,7 +135,7 @@ const watchListGlyph = (page: Page): Locator =>
     .filter({ hasText: new RegExp(`^[${glyph('ico_add_watchlist')}${glyph('ico_withdraw_watchlist')}]$`) });
 
 test.describe('the film page', () => {
-  test.use({ locale: 'fr-FR', timezoneId: ZONE });
+  test.use({ locale: 'fr-FR' });
 
   let choice: Choice;
   test.beforeAll(async ({ request }) => {
@@ -228,7 +230,212 @@ test.describe('the film page', () => {
     await expect(page.getByRole('heading', { name: 'CONNEXION', exact: true })).toBeVisible();
     await expectRoute(page, 'login');
   });
+
+  test('signed in: the heart, the watch list, the rating, the sharing and the trailer', async ({
+    page,
+    context,
+    request,
+  }, testInfo) => {
+    const { film, cinema } = choice;
+    await standNear(context, cinema);
+    const token = await signIn(page);
+    const account = (method: 'DELETE', path: string) =>
+      request.fetch(`${API}/api/restricted/account${path}`, { method, headers: { Authorization: token } });
+    try {
+      await openFilm(page, choice);
+      const heart = cardTitleRow(page, cinema).getByRole('button', { name: 'Mes favoris' });
+      await expect(heart).toHaveAttribute('aria-selected', 'false');
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-selected', 'true');
+      await expect(watchListGlyph(page)).toHaveText(glyph('ico_add_watchlist'));
+      await watchListGlyph(page).click();
+      await expect(page.getByText('Le film a été ajouté à votre watchlist')).toBeVisible();
+      await expect(watchListGlyph(page)).toHaveText(glyph('ico_withdraw_watchlist'));
+      await page.screenshot({ path: testInfo.outputPath('7-favourite-and-watch-list.png') });
+
+      // The server keeps both.
+      await openFilm(page, choice);
+      await expect(heart).toHaveAttribute('aria-selected', 'true');
+      await expect(watchListGlyph(page)).toHaveText(glyph('ico_withdraw_watchlist'));
+
+      // Rated once: the server's thanks, the stars locked, the spectators' histogram changed.
+      await page.getByRole('button', { name: 'Noter ce film' }).click();
+      await expectRoute(page, 'movieQualityRating');
+      const bars = page.getByTestId('rate-bar');
+      await expect(bars).toHaveCount(5);
+      const widths = () => bars.evaluateAll((found) => found.map((bar) => (bar as HTMLElement).style.width));
+      const before = await widths();
+      await page.getByRole('button', { name: '4', exact: true }).click();
+      await expect(page.getByText(/merci/i)).toBeVisible();
+      await expect(page.getByRole('button', { name: '4', exact: true })).toHaveCount(0);
+      await expect.poll(widths).not.toEqual(before);
+      await page.screenshot({ path: testInfo.outputPath('8-rated.png') });
+      await page.getByRole('link', { name: /back/ }).click();
+      await expectRoute(page, 'movie');
+
+      // Sharing copies the invitation with the film's website link.
+      await page.getByRole('button', { name: 'Partager' }).click();
+      const shared = page.getByText(`${film.titre.toUpperCase()} est à l’affiche dans les cinémas QOR`);
+      await expect(shared).toBeVisible();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toMatch(new RegExp(`/films/${film.code_qor}$`));
+      await page.screenshot({ path: testInfo.outputPath('9-shared.png') });
+      // The toast lies over the poster for a few seconds, then slides up out of the page.
+      await expect
+        .poll(async () => ((box) => (box ? box.y + box.height : 0))(await shared.boundingBox()), {
+          timeout: 10_000,
+        })
+        .toBeLessThanOrEqual(0);
+
+      // The play mark opens the trailer page in the web view.
+      await page
+        .getByRole('button')
+        .filter({ has: page.locator(`img[src*="/media/posters/${film.code_qor}."]`) })
+        .filter({ hasText: glyph('ico_play') })
+        .click();
+      await expectRoute(page, 'video');
+      await expect(page.locator('iframe')).toHaveAttribute(
+        'src',
+        new RegExp(`/media/trailers/${film.code_qor}\\.html`),
+      );
+    } finally {
+      await account('DELETE', `/watchlist/${film.code_qor}`);
+      await account('DELETE', `/cinemas/${cinema.code_complexe}`);
+    }
+  });
+
+  test('a film the server does not know ends in a message, with the back button and a retry', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await page.goto('/');
+    await expectRoute(page, 'movies');
+    await sendURL(page, 'qor://movie/999999');
+    await expect(page.getByText("Ce film n'a pas pu être chargé.")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'RÉESSAYER' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('10-unknown-film.png') });
+    forgiveNotFound(consoleErrors);
+    await page.getByRole('link', { name: /back/ }).click();
+    await expectRoute(page, 'movies');
+  });
+
+  test('signed out, from a showtime of the next day through sign-in to a booking of two seats', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const { film, cinema, secondDay } = choice;
+    await standNear(context, cinema);
+    await openFilm(page, choice);
+    await page.getByRole('tab', { name: 'DEMAIN' }).click();
+    await expect(page.getByRole('tab', { name: 'DEMAIN', selected: true })).toBeVisible();
+    const showing = showingsOf(secondDay).find((candidate) => !candidate.bloquee && candidate.numerotee)!;
+    await openRegionOf(page, showing.entry.cinema, page.request);
+    await chip(page, chipTime(showing.date_heure), showing.version)
+      .filter({ hasNotText: 'COMPLET' })
+      .first()
+      .click();
+
+    // The website's sign-in page, with the demo account filled in.
+    await expect(page.getByRole('heading', { name: 'CONNEXION', exact: true })).toBeVisible();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByLabel('Adresse e-mail')).toHaveValue('demo.fr@example.com');
+    await page.screenshot({ path: testInfo.outputPath('11-sign-in.png') });
+    await frame.getByRole('button', { name: 'Se connecter' }).click();
+
+    // The tunnel takes the sign-in page's place: no way back to it.
+    await expectRoute(page, 'bookingTunnel');
+    await expect(page.getByRole('heading', { name: 'MA RÉSERVATION' })).toBeVisible();
+    await expect(page.getByRole('link', { name: /back/ })).toHaveCount(0);
+    // The chip's showing, named by the booking link's path or query.
+    const route = await shownRoute(page);
+    const bookingLink = new URL(String((route?.params as { bookingLink: string }).bookingLink));
+    const showingId = Number(bookingLink.searchParams.get('id') ?? bookingLink.pathname.split('/').pop());
+    const booked = showingsOf(secondDay).find((candidate) => candidate.seance_id === showingId);
+    expect(booked?.entry.cinema.code_complexe).toBe(showing.entry.cinema.code_complexe);
+
+    await frame.locator('select').first().selectOption('2');
+    await frame
+      .locator('label.seat')
+      .filter({ has: frame.locator('input:not(:checked):not(:disabled)') })
+      .first()
+      .click();
+    await expect(frame.locator('input[name="seat"]:checked')).toHaveCount(2);
+    await page.screenshot({ path: testInfo.outputPath('12-seats.png') });
+    await frame.getByRole('button', { name: 'Continuer' }).click();
+    // Each booking page reports its step once the web view has given it the analytics bridge.
+    await expect.poll(() => funnelCalls(page)).toEqual(['logBeginCheckout', 'logAddPaymentInfo']);
+    await frame.getByRole('button', { name: /^Payer/ }).click();
+    await expect(frame.getByText(/N° de réservation/)).toBeVisible();
+    const bookingNumber = (await frame.locator('p.success b').textContent())?.trim();
+    const finish = page.getByText('AFFICHER MON E-BILLET');
+    await expect(finish).toBeVisible();
+    await expect
+      .poll(() => funnelCalls(page))
+      .toEqual(['logBeginCheckout', 'logAddPaymentInfo', 'logPurchase']);
+    await page.screenshot({ path: testInfo.outputPath('13-confirmed.png') });
+    await finish.click();
+    await expectRoute(page, 'bookings');
+    await page.screenshot({ path: testInfo.outputPath('14-bookings.png') });
+
+    // The booking pages' funnel, as the analytics stand-in received it.
+    const funnel = await page.evaluate(() =>
+      (window.__qorPlatformCalls ?? [])
+        .filter(
+          (call) =>
+            call.layer === 'firebaseAnalytics' &&
+            /^log(BeginCheckout|AddPaymentInfo|Purchase)$/.test(call.method),
+        )
+        .map((call) => ({ method: call.method, params: call.args[0] as Record<string, unknown> })),
+    );
+    expect(funnel.map((call) => call.method)).toEqual([
+      'logBeginCheckout',
+      'logAddPaymentInfo',
+      'logPurchase',
+    ]);
+    type Item = { item_id?: string; item_name?: string; quantity?: number };
+    const filmItems = (params: Record<string, unknown>) =>
+      (params.items as Item[]).filter((item) => item.item_id === String(film.code_qor));
+    for (const { params } of funnel) {
+      expect(filmItems(params).map((item) => [item.item_id, item.item_name])).toContainEqual([
+        String(film.code_qor),
+        film.titre,
+      ]);
+    }
+    const [, payment, purchase] = funnel.map((call) => call.params);
+    const seats = (params: Record<string, unknown>) =>
+      filmItems(params).reduce((count, item) => count + Number(item.quantity ?? 0), 0);
+    expect(seats(payment)).toBe(2);
+    expect(seats(purchase)).toBe(2);
+    expect(purchase).toMatchObject({ transaction_id: bookingNumber, currency: 'EUR', value: payment.value });
+    // The push service's funnel events carry the showing's start.
+    const pushed = await page.evaluate(() =>
+      (window.__qorPlatformCalls ?? [])
+        .filter((call) => call.layer === 'push' && call.method === 'trackEvent')
+        .map((call) => ({
+          name: call.args[0] as string,
+          start: ((call.args[2] as { show_start_date?: Date }).show_start_date ?? new Date(0)).getTime(),
+        })),
+    );
+    expect(pushed).toEqual(
+      ['viewed_page_show', 'started_booking_show', 'booked_show'].map((name) => ({
+        name,
+        start: booked!.date_heure,
+      })),
+    );
+  });
 });
+
+const funnelCalls = (page: Page) =>
+  page.evaluate(() =>
+    (window.__qorPlatformCalls ?? [])
+      .filter(
+        (call) =>
+          call.layer === 'firebaseAnalytics' &&
+          /^log(BeginCheckout|AddPaymentInfo|Purchase)$/.test(call.method),
+      )
+      .map((call) => call.method),
+  );
 
 /** Opens, unless it is open, the region that holds the cinema in the all-cinemas list. */
 async function openRegionOf(page: Page, cinema: WireCinema, request: APIRequestContext) {
