@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -11,29 +11,37 @@ export interface SynopsisProps {
 }
 
 const COLLAPSED_LINES = 3;
-const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'] as const;
+const FADE = ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'] as const;
 
 /**
- * A film's synopsis, three lines fading out until pressed, then whole. The see-more label shows
- * whatever the length: measuring the text first would draw it twice.
+ * A film's synopsis: three lines fading out, and all of it once pressed. The label and the fade
+ * are drawn whatever the length of the text, which is not measured.
  */
 export const Synopsis = memo(function Synopsis({ synopsis }: SynopsisProps) {
   const [synopsisExpanded, setSynopsisExpanded] = useState(false);
+  const toggle = useCallback(() => setSynopsisExpanded((expanded) => !expanded), []);
   return (
     <TouchableOpacity
       activeOpacity={0.5}
       accessibilityState={{ expanded: synopsisExpanded }}
-      onPress={() => setSynopsisExpanded((expanded) => !expanded)}
+      onPress={toggle}
+      style={styles.block}
     >
-      <View style={styles.textBox}>
+      <View>
         <Text withAccent numberOfLines={synopsisExpanded ? undefined : COLLAPSED_LINES} style={styles.text}>
           {synopsis}
         </Text>
         {synopsisExpanded ? null : (
-          <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" testID="synopsis-fade" />
+          <LinearGradient
+            testID="synopsis-fade"
+            colors={FADE}
+            locations={[0.5, 1]}
+            pointerEvents="none"
+            style={StyleSheet.absoluteFill}
+          />
         )}
       </View>
-      <Text withAccent style={styles.label}>
+      <Text style={styles.toggle}>
         {translate(synopsisExpanded ? 'movie.synopsis.see_less' : 'movie.synopsis.see_more').toUpperCase()}
       </Text>
     </TouchableOpacity>
@@ -41,20 +49,18 @@ export const Synopsis = memo(function Synopsis({ synopsis }: SynopsisProps) {
 });
 
 const styles = StyleSheet.create({
-  textBox: { marginTop: theme.margins.medium },
+  block: { marginTop: theme.margins.medium },
   text: {
     fontFamily: 'UniformExtraCondensed',
     fontSize: theme.font.size.big,
     color: theme.colors.onyx,
   },
-  // From transparent at half height to opaque at the bottom edge.
-  fade: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0 },
-  label: {
+  toggle: {
     marginTop: theme.margins.small,
-    textAlign: 'center',
+    alignSelf: 'center',
     fontFamily: 'UniformExtraCondensed',
-    fontSize: theme.font.size.huge,
     fontWeight: '500',
+    fontSize: theme.font.size.huge,
     color: theme.colors.blueText,
   },
 });

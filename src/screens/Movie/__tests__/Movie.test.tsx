@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, ActivityIndicator, type AppStateStatus } from 'react-native';
+import { AppState, ActivityIndicator, ScrollView, type AppStateStatus } from 'react-native';
 
 import { failure, reply } from '../../../../jest/testStore';
 import { api } from '../../../api';
@@ -177,6 +177,34 @@ describe('the film page', () => {
     await openRegion();
     expect(screen.getAllByText('QOR PARIS')).toHaveLength(2);
   });
+});
+
+test('opening the third region brings its row just under the pinned strip', async () => {
+  const rennes = cinemaApi(3, { libelle: 'QOR Rennes', region: 'Bretagne', region_ordre: 3 });
+  serveFilms(
+    dune({
+      showings: {
+        [day(0)]: [paris, lyon, rennes].map((cinema) => showingsAt(cinema, group('VF', [seance(day(0))]))),
+      },
+    }),
+  );
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  scrollTo.mockClear();
+  renderMovie(
+    { movieId: '42' },
+    {
+      state: { geolocation: { latitude: 48.85, longitude: 2.35, hasTriedLocating: true } },
+      actions: [fetchCinemasSuccessCreator([{ ...paris, around: true, distance: 800 }, lyon, rennes])],
+    },
+  );
+  const nearby = await screen.findByText('Autour de moi (1 cinéma)');
+  fireEvent(screen.getByText('Noter ce film'), 'layout', { nativeEvent: { layout: { height: 500 } } });
+  fireEvent(nearby, 'layout', { nativeEvent: { layout: { height: 300 } } });
+  await openRegion('BRETAGNE');
+  // The header, the strip's margin, the nearby block, the section's header, two closed rows.
+  await waitFor(() =>
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 500 + 16 + 300 + 42 + 2 * 65, animated: true }),
+  );
 });
 
 describe('the film page when a load fails', () => {

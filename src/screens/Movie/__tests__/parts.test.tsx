@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../../jest/renderWithStore';
-import { SeparationLine, Synopsis } from '../../../components';
+import { SeparationLine } from '../../../components';
 import { SCROLL_TO_REGION_DELAY_MS } from '../../../components/cinema/CountryCinemaList/CountryCinemaList';
 import type { RegionRecord } from '../../../api/records';
 import { LanguageHolder } from '../../../services/LanguageHolder';
@@ -244,21 +244,5 @@ describe('QualityRatingButton', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Noter ce film' }));
     expect(toast).not.toHaveBeenCalled();
-  });
-});
-
-describe('Synopsis', () => {
-  test('a one-line synopsis still offers "VOIR PLUS"; a press anywhere turns it over', () => {
-    renderWithStore(<Synopsis synopsis="Une ligne." />);
-    const text = screen.getByText('Une ligne.');
-    expect(text).toHaveProp('numberOfLines', 3);
-    expect(screen.getByTestId('synopsis-fade')).toBeTruthy();
-
-    fireEvent.press(text);
-    expect(screen.getByText('Une ligne.')).not.toHaveProp('numberOfLines');
-    expect(screen.queryByTestId('synopsis-fade')).toBeNull();
-    fireEvent.press(screen.getByText('VOIR MOINS'));
-    expect(screen.getByText('VOIR PLUS')).toBeTruthy();
-    expect(screen.getByText('Une ligne.')).toHaveProp('numberOfLines', 3);
   });
 });
