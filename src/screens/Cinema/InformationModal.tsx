@@ -58,9 +58,12 @@ const htmlStyle: MixedStyleDeclaration = {
   whiteSpace: 'pre',
 };
 
+// Entries are spaced by the modal itself.
+const tagsStyles = { p: { marginTop: 0, marginBottom: 0 } };
+
 function Html({ children, margin = theme.margins.medium }: { children?: string; margin?: number }) {
   return children ? (
-    <HTMLText baseStyle={htmlStyle} parentHorizontalMargin={margin}>
+    <HTMLText baseStyle={htmlStyle} tagsStyles={tagsStyles} parentHorizontalMargin={margin}>
       {children}
     </HTMLText>
   ) : null;
