@@ -147,7 +147,7 @@ test('the filter components draw their marks, and the floating bar opens its mod
   await expect(checkMarks.first()).toHaveCSS('font-family', 'material');
   await filters.screenshot({ path: testInfo.outputPath('filter-components.png') });
 
-  const pill = page.getByRole('button', { name: /FILTRER \/ TRIER/ });
+  const pill = filters.getByRole('button', { name: /FILTRER \/ TRIER/ });
   await expect(pill).toContainText('2');
   await pill.click();
   await expect(page.getByRole('heading', { name: 'FILTRER / TRIER' })).toBeVisible();
@@ -286,5 +286,94 @@ test.describe('the film blocks', () => {
         .toBeGreaterThan(0);
     }
     await movies.screenshot({ path: testInfo.outputPath('movie-blocks.png') });
+  });
+});
+
+test.describe('the cinema page parts', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('show the notice, the films with their chips and filter bar, and the practical information', async ({
+    page,
+  }, testInfo) => {
+    await page.goto(`${origin}/`);
+    const parts = page.getByLabel('cinema page parts');
+    await parts.scrollIntoViewIfNeeded();
+    const notice = parts.getByText('Salle 4 fermée pour travaux jusqu’au 1er mars');
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveCSS('font-weight', '700');
+    await expect(notice.locator('..')).toHaveCSS('border-top-color', 'rgb(159, 167, 195)');
+
+    const films = parts.getByLabel('cinema films');
+    await films.scrollIntoViewIfNeeded();
+    const request = parts.getByLabel('cinema page request');
+    // Three showings of the film and one of the opera; the third film shows its next date.
+    await expect(films.getByRole('button', { name: /^\d\d:\d\d/ })).toHaveCount(4);
+    await expect(films.getByRole('button', { name: /^20:45.*COMPLET$/ })).toBeDisabled();
+    // Signed out, a film's chip goes through sign-in to the tunnel.
+    await films.getByRole('button', { name: /^14:00/ }).click();
+    await expect(request).toHaveText('login');
+    // An opera's chip opens its booking page outside the app.
+    const [operaPage] = await Promise.all([
+      page.waitForEvent('popup'),
+      films.getByRole('button', { name: /^19:30/ }).click(),
+    ]);
+    await expect.poll(() => operaPage.url()).toMatch(/\/reservation_sorvane\.html\?id=91021/);
+    await operaPage.close();
+    await films.getByText(/^Prochaine séance le /).click();
+    await expect(request).toHaveText(/^jour \d{4}-\d\d-\d\d$/);
+    await films.getByText('LES HEURES CLAIRES (1h52)', { exact: true }).click();
+    await expect(request).toHaveText('film LES HEURES CLAIRES');
+    await films.getByText('VOIR PLUS').click();
+    await expect(films.getByText('VOIR MOINS')).toBeVisible();
+    await films.screenshot({ path: testInfo.outputPath('cinema-films.png') });
+
+    const pill = films.getByRole('button', { name: /FILTRER \/ TRIER/ });
+    await pill.click();
+    const filterModal = page.getByRole('dialog');
+    for (const section of ['Trier', 'Filtrer par versions', 'Filtrer par types', 'Filtrer par labels']) {
+      await expect(filterModal.getByRole('heading', { name: section, exact: true })).toBeVisible();
+    }
+    await page.screenshot({ path: testInfo.outputPath('cinema-filter-modal.png') });
+    await page.getByRole('button', { name: 'RECHERCHER PARMI 3 FILMS' }).click();
+    await expect(page.getByRole('heading', { name: 'Filtrer par versions' })).toBeHidden();
+    await films.getByText('Cinémas voisins', { exact: false }).scrollIntoViewIfNeeded();
+    await expect(films.getByText('Cinémas voisins : QOR Parnasse, QOR Odéon')).toBeVisible();
+
+    await parts.getByRole('button', { name: 'Infos pratiques' }).click();
+    const info = page.getByRole('dialog');
+    const title = info.getByRole('heading', { name: 'INFOS PRATIQUES' });
+    await expect(title).toBeVisible();
+    const map = info.getByTestId('map');
+    await expect(map).toContainText('QOR Bastille, 12 rue de la Roquette, 75011 PARIS');
+    await expect(map).toContainText('48.85340, 2.37120');
+    await expect(map.getByRole('link')).toHaveAttribute(
+      'href',
+      'https://www.openstreetmap.org/?mlat=48.85340&mlon=2.37120#map=15/48.85340/2.37120',
+    );
+    await expect(info.getByText('75011 Paris', { exact: true })).toBeVisible();
+    await expect(info.getByText('1250 m', { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('information-modal.png') });
+    const sections = ['INFORMATIONS', 'COMMENT VENIR', 'TARIFS', 'ACCESSIBILITÉ', 'DIVERS'];
+    for (const section of sections) {
+      await expect(info.getByRole('heading', { name: section, exact: true })).toBeAttached();
+    }
+    await expect(info.getByText('Lignes 1 - 5 - 8', { exact: true })).toBeAttached();
+    await expect(info.getByText('Ligne 69', { exact: true })).toBeAttached();
+    await info.getByText('MOINS DE 14 ANS', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(info.getByText('12,90 €', { exact: true })).toBeVisible();
+    await expect(info.getByText('6,50 €', { exact: true })).toHaveCSS('color', 'rgb(4, 183, 226)');
+    await page.screenshot({ path: testInfo.outputPath('information-modal-sections.png') });
+    await info.getByRole('button').first().click();
+    await expect(title).toBeHidden();
+
+    // The cinema of a booking reply may come without coordinates nor practical information.
+    await parts.getByRole('button', { name: 'Infos réservation' }).click();
+    await expect(title).toBeVisible();
+    await expect(info.getByText('12 rue de la Roquette', { exact: true })).toBeVisible();
+    await expect(info.getByTestId('map')).toHaveCount(0);
+    await expect(info.getByRole('heading', { name: 'TARIFS' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('information-modal-booked.png') });
+    await page.keyboard.press('Escape');
+    await expect(title).toBeHidden();
   });
 });

@@ -30,6 +30,7 @@ export { Region } from './cinema/Region';
 export { SeparationLine } from './SeparationLine';
 export { default as ShareButton } from './ShareButton';
 export { SwitchAndLabel } from './SwitchAndLabel';
+export { Synopsis } from './movie/Synopsis';
 export { TabBar } from './TabBar';
 export { Text } from './Text';
 export { WatchListButton } from './WatchListButton';
