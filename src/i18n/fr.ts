@@ -35,6 +35,8 @@ export const frTranslations: TranslationTable = {
   my_watchlist: 'Ma watchlist',
   mes_newsletters: 'MES NEWSLETTERS',
   new_country_selection: 'En changeant de pays, vous devrez vous reconnecter à votre compte QOR.',
+  new_country_selection_not_saved:
+    "Votre choix est appliqué mais n'a pas pu être enregistré : il pourrait être perdu au prochain démarrage de l'application.",
   recruitment: 'QOR RECRUTE',
   search_modal_contact_us: "Vous ne trouvez pas ce que vous cherchez ? Contactez-nous ou consultez l'aide.",
   search_modal_error: 'Une erreur est survenue, nous vous invitons à essayer une nouvelle recherche.',
@@ -352,6 +354,8 @@ export const frTranslations: TranslationTable = {
     keep: 'Garder',
     removed: 'Le film a été retiré de votre watchlist',
     title: 'Ma watchlist',
+    fetch_failed: "Votre watchlist n'a pas pu être chargée.",
+    retry: 'Réessayer',
   },
   sharing: {
     movie: {

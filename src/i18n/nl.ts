@@ -33,6 +33,8 @@ export const nlTranslations: TranslationTable = {
   my_watchlist: 'Mijn volglijst',
   mes_newsletters: 'MIJN NIEUWSBRIEVEN',
   new_country_selection: 'Als u van land verandert, moet u zich opnieuw aanmelden op uw QOR-account.',
+  new_country_selection_not_saved:
+    'Uw keuze is toegepast maar kon niet worden opgeslagen: ze kan verloren gaan bij de volgende start van de app.',
   recruitment: 'QOR WERFT AAN',
   search_modal_contact_us: 'Vindt u niet wat u zoekt? Neem contact met ons op of raadpleeg de hulppagina.',
   search_modal_error: 'Er is een fout opgetreden. Gelieve een nieuwe zoekopdracht te proberen.',
@@ -334,6 +336,8 @@ export const nlTranslations: TranslationTable = {
     keep: 'Blijf',
     removed: 'De film werd van uw watchlist verwijderd',
     title: 'Mijn volglijst',
+    fetch_failed: 'Uw watchlist kon niet worden geladen.',
+    retry: 'Opnieuw proberen',
   },
   sharing: {
     movie: {

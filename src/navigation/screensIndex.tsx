@@ -2,15 +2,18 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { Dimensions } from 'react-native';
 
 import { createTabBarIcon } from '../components/createTabBarIcon';
-import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
+import { LanguageSelectionContainer, languageSelectionOptions } from '../screens/LanguageSelection';
 import { LoginContainer, loginOptions } from '../screens/Login';
 import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
+import { MyAccountContainer, myAccountOptions } from '../screens/MyAccount';
+import { MyCardsRedirectionContainer } from '../screens/MyCardsRedirection';
 import { Offers, offersNavigationOptions } from '../screens/Offers';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { Video, videoOptions } from '../screens/Video';
+import { WatchListContainer, watchListOptions } from '../screens/WatchList';
 import { QORWebView } from '../webview/QORWebView';
 import type { ScreensIndex } from './screenEntries';
 import { upperCaseTitle } from './upperCaseTitle';
@@ -52,12 +55,12 @@ export const screensIndex: ScreensIndex = {
         };
       },
     },
-    myAccount: { component: RoutePlaceholderScreen, options: titled('my_account.title') },
+    myAccount: { component: MyAccountContainer, options: myAccountOptions },
     cookieConfiguration: {
       component: CookieConfigurationPage,
       options: CookieConfigurationPage.navigationOptions,
     },
-    myCardsRedirection: { component: RoutePlaceholderScreen },
+    myCardsRedirection: { component: MyCardsRedirectionContainer },
     cinema: {
       component: RoutePlaceholderScreen,
       options: ({ route }) => ({ title: route.params.cinemaName ?? '' }),
@@ -66,11 +69,8 @@ export const screensIndex: ScreensIndex = {
     QORWebView: { component: QORWebView, options: QORWebView.navigationOptions },
     bookingTunnel: { component: BookingTunnel, options: bookingTunnelOptions },
     events: { component: RoutePlaceholderScreen, options: titled('events.title') },
-    watchList: { component: RoutePlaceholderScreen, options: titled('watchlist.title') },
-    languageSelection: {
-      component: RoutePlaceholderScreen,
-      options: { headerTitle: () => <HeaderLogo />, headerTitleAlign: 'center' },
-    },
+    watchList: { component: WatchListContainer, options: watchListOptions },
+    languageSelection: { component: LanguageSelectionContainer, options: languageSelectionOptions },
     movieQualityRating: { component: MovieQualityRating, options: movieQualityRatingOptions },
   },
 };
