@@ -6,6 +6,7 @@ import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
+import { Events, eventsOptions } from '../screens/Events';
 import { LoginContainer, loginOptions } from '../screens/Login';
 import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
 import { Offers, offersNavigationOptions } from '../screens/Offers';
@@ -65,7 +66,7 @@ export const screensIndex: ScreensIndex = {
     video: { component: Video, options: videoOptions },
     QORWebView: { component: QORWebView, options: QORWebView.navigationOptions },
     bookingTunnel: { component: BookingTunnel, options: bookingTunnelOptions },
-    events: { component: RoutePlaceholderScreen, options: titled('events.title') },
+    events: { component: Events, options: eventsOptions },
     watchList: { component: RoutePlaceholderScreen, options: titled('watchlist.title') },
     languageSelection: {
       component: RoutePlaceholderScreen,

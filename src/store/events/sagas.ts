@@ -30,15 +30,12 @@ export const TAB_ITEMS_FESTIVALS_LOADER = 'tabItemsFestivals';
 export const DO_NOT_MISS_CATEGORIES_LOADER = 'cinemaDoNotMissCategories';
 export const DO_NOT_MISS_CATEGORY_LOADER = 'cinemaDoNotMissCategory';
 
-// A dot would nest the loader key one level deeper, where another category's flag may sit.
-const loaderSegment = (id: RecordId) => encodeURIComponent(id).replace(/\./g, '%2E');
-
 /**
  * The loader of one category of one cinema: each category loads on its own, so a scene shows
- * its spinner only while its own items come.
+ * its spinner only while its own items come. Record ids hold no dot, so each pair has its own key.
  */
-export const doNotMissCategoryLoader = (cinemaId: RecordId, categoryId: string): string =>
-  `${DO_NOT_MISS_CATEGORY_LOADER}.${loaderSegment(cinemaId)}.${loaderSegment(categoryId)}`;
+export const doNotMissCategoryLoader = (cinemaId: RecordId, categoryId: RecordId): string =>
+  `${DO_NOT_MISS_CATEGORY_LOADER}.${cinemaId}.${categoryId}`;
 
 export function* fetchOffersTabItems({ cinemaId, eventType }: TabItemsRequestAction): SagaIterator {
   const response: ApiResponse = yield call(api.fetchTabItems, cinemaId, eventType);

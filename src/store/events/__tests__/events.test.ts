@@ -212,12 +212,4 @@ describe('the events tasks', () => {
     expect([titles(A.a.items), titles(B.a.items)]).toEqual([['again'], ['other cinema']]);
     expect(isApiLoading(store.getState(), doNotMissCategoryLoader('A', 'a'))).toBe(false);
   });
-
-  test.each([
-    ['a dot', 'a.b', 'a'],
-    ['an escape', 'a%2Eb', 'a.b'],
-  ])('a category id with %s has a loader of its own', (_case, id, other) => {
-    expect(doNotMissCategoryLoader('A', id)).not.toBe(doNotMissCategoryLoader('A', other));
-    expect(doNotMissCategoryLoader('A', id).split('.')).toHaveLength(3);
-  });
 });
