@@ -152,7 +152,7 @@ function InlineNavigator({ children }: { children: ReactNode }) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children });
   return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
 }
-const Inline = createNavigatorFactory(InlineNavigator)() as {
+export const Inline = createNavigatorFactory(InlineNavigator)() as {
   Navigator: (props: { children: ReactNode }) => ReactNode;
   Screen: (props: { name: string; children: () => ReactNode }) => ReactNode;
 };

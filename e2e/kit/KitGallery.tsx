@@ -15,6 +15,7 @@ import { glyphMap, Icon } from '../../src/components/icons/Icon';
 import { theme } from '../../src/components/theme';
 
 import { CinemaGallery } from './CinemaGallery';
+import { EventsGallery } from './EventsGallery';
 import { FilterGallery } from './FilterGallery';
 import { MovieGallery } from './MovieGallery';
 
@@ -65,6 +66,7 @@ function Gallery() {
         <FilterGallery />
         <CinemaGallery />
         <MovieGallery />
+        <EventsGallery />
       </ScrollView>
     </Page>
   );

@@ -105,7 +105,12 @@ export function SearchModal({
         openMoviePage(navigate, item.movie);
       };
       return (
-        <TouchableOpacity accessibilityRole="button" onPress={openMovie} style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID={rowKey(item)}
+          onPress={openMovie}
+          style={styles.row}
+        >
           <MovieInfo movie={item.movie} showPlayButton={false} />
         </TouchableOpacity>
       );
@@ -118,6 +123,7 @@ export function SearchModal({
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        testID={rowKey(item)}
         onPress={openCinema}
         style={[styles.row, styles.cinemaRow]}
       >

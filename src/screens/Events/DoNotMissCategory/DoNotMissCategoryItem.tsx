@@ -115,13 +115,8 @@ export function DoNotMissCategoryItemComponent({ item, navigation, authToken }: 
     </View>
   ) : null;
 
-  return (
-    <TouchableOpacity
-      accessibilityRole={onPressRow ? 'button' : undefined}
-      disabled={!onPressRow}
-      onPress={onPressRow}
-      style={styles.row}
-    >
+  const content = (
+    <>
       {poster && several && openItemPage ? (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={openItemPage}>
           {poster}
@@ -145,7 +140,15 @@ export function DoNotMissCategoryItemComponent({ item, navigation, authToken }: 
         ) : null}
         {informations ? <Text style={styles.text}>{informations}</Text> : null}
       </View>
+    </>
+  );
+  // A row that is not pressable is no control: the lines inside it stay controls of their own.
+  return onPressRow ? (
+    <TouchableOpacity accessibilityRole="button" onPress={onPressRow} style={styles.row}>
+      {content}
     </TouchableOpacity>
+  ) : (
+    <View style={styles.row}>{content}</View>
   );
 }
 
