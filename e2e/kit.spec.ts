@@ -377,3 +377,67 @@ test.describe('the cinema page parts', () => {
     await expect(title).toBeHidden();
   });
 });
+
+test.describe('the events items', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('draw the news and the do-not-miss items; each press asks for its own page', async ({
+    page,
+  }, testInfo) => {
+    await page.goto(`${origin}/`);
+    const request = page.getByLabel('events request');
+    const news = page.getByLabel('event news');
+    await news.scrollIntoViewIfNeeded();
+    for (const text of [
+      'À NE PAS MANQUER DANS CE CINÉMA',
+      'CINÉ-CLUB',
+      'Jeudi 7 Mars 2030 à 21h00',
+      'Jeudi 14 Mars 2030 à 20h30',
+      'Suivi d’un débat',
+      'Du 01 mars 2030 au 31 mars 2030',
+      'MARDI ÉTUDIANT',
+      'Tous les mardis, les étudiants paient 6,90\u00a0€ sur présentation de leur carte.',
+      'Du 08 mars 2030 au 15 mars 2030',
+      'Une semaine de films d’animation pour petits & grands, avec ateliers.',
+    ]) {
+      await expect(news.getByText(text, { exact: true }), text).toBeVisible();
+    }
+    expect(await news.getByText(/^LA NUIT|^LE VOYAGE/).allTextContents()).toEqual(['LA NUIT', 'LE VOYAGE']);
+
+    // The festival's relative picture is taken from the backend's base; each is fitted to the window.
+    const pictures = news.locator('img[src*="/media/events/"]');
+    await expect(pictures).toHaveCount(2);
+    expect(await pictures.evaluateAll((found) => found.map((image) => image.getAttribute('src')))).toEqual([
+      `${origin}/fr/media/events/10101.svg`,
+      `${origin}/fr/media/events/10150.svg`,
+    ]);
+    for (const picture of await pictures.all()) {
+      await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeCloseTo(390, 0);
+    }
+    await news.screenshot({ path: testInfo.outputPath('event-news.png') });
+    await news.getByText("FESTIVAL DU FILM D'ANIMATION").click();
+    await expect(request).toHaveText(/^QORWebView http\S+\/evenement\.html\?id=10150$/);
+
+    const items = page.getByLabel('do-not-miss items');
+    await items.scrollIntoViewIfNeeded();
+    for (const text of ['QOR ÉMOTION', 'De Claire Dubois', 'Du : 1 mars 2030', 'Au : 14 mars 2030']) {
+      await expect(items.getByText(text, { exact: true }), text).toBeVisible();
+    }
+    await expect(items.getByText(/^\d mars 2030 20:00$/)).toHaveText([
+      '3 mars 2030 20:00',
+      '4 mars 2030 20:00',
+      '5 mars 2030 20:00',
+    ]);
+    await items.screenshot({ path: testInfo.outputPath('do-not-miss-items.png') });
+    await items.getByText('4 mars 2030 20:00').click();
+    await expect(request).toHaveText(/^bookingTunnel http\S+\/reservationSeances\.html\?id=90021$/);
+    await items.getByText('OPÉRATION COLIBRI').click();
+    await expect(request).toHaveText('movie 1002');
+    await items.getByText('LA NUIT DES LABELS').click({ force: true });
+    await expect(request).toHaveText('movie 1002');
+
+    const opened = page.waitForEvent('popup', { timeout: 10_000 });
+    await items.getByText('TOSCA').click();
+    expect((await opened).url()).toContain('/fr-site/sorvane.html?film=1002');
+  });
+});

@@ -16,6 +16,7 @@ import { theme } from '../../src/components/theme';
 
 import { CinemaGallery } from './CinemaGallery';
 import { CinemaPageGallery } from './CinemaPageGallery';
+import { EventsGallery } from './EventsGallery';
 import { FilterGallery } from './FilterGallery';
 import { MovieGallery } from './MovieGallery';
 
@@ -67,6 +68,7 @@ function Gallery() {
         <CinemaGallery />
         <MovieGallery />
         <CinemaPageGallery />
+        <EventsGallery />
       </ScrollView>
     </Page>
   );

@@ -5,6 +5,7 @@ import { createTabBarIcon } from '../components/createTabBarIcon';
 import { translate } from '../i18n';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
+import { Events, eventsOptions } from '../screens/Events';
 import { LanguageSelectionContainer, languageSelectionOptions } from '../screens/LanguageSelection';
 import { LoginContainer, loginOptions } from '../screens/Login';
 import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
@@ -68,7 +69,7 @@ export const screensIndex: ScreensIndex = {
     video: { component: Video, options: videoOptions },
     QORWebView: { component: QORWebView, options: QORWebView.navigationOptions },
     bookingTunnel: { component: BookingTunnel, options: bookingTunnelOptions },
-    events: { component: RoutePlaceholderScreen, options: titled('events.title') },
+    events: { component: Events, options: eventsOptions },
     watchList: { component: WatchListContainer, options: watchListOptions },
     languageSelection: { component: LanguageSelectionContainer, options: languageSelectionOptions },
     movieQualityRating: { component: MovieQualityRating, options: movieQualityRatingOptions },
