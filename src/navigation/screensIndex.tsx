@@ -17,7 +17,6 @@ import { Video, videoOptions } from '../screens/Video';
 import { WatchListContainer, watchListOptions } from '../screens/WatchList';
 import { QORWebView } from '../webview/QORWebView';
 import type { ScreensIndex } from './screenEntries';
-import { upperCaseTitle } from './upperCaseTitle';
 
 // The screens of the film, cinema, booking, account and settings features stand here until they
 // come: each route shows its name and parameters, with the header and tab options its screen
@@ -28,8 +27,6 @@ const tabOptions = (labelKey: string, icon: string) => () => ({
   tabBarLabel: translate(labelKey),
   tabBarIcon: createTabBarIcon(icon),
 });
-
-const titled = (key: string) => () => ({ title: upperCaseTitle(key) });
 
 // The film title shares the header with the back and watch-list buttons.
 const MOVIE_TITLE_MARGIN = 146;
