@@ -8,6 +8,7 @@ import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { LoginContainer, loginOptions } from '../screens/Login';
 import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
+import { Movies, moviesNavigationOptions } from '../screens/Movies';
 import { Offers, offersNavigationOptions } from '../screens/Offers';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { Video, videoOptions } from '../screens/Video';
@@ -32,7 +33,7 @@ const MOVIE_TITLE_MARGIN = 146;
 
 export const screensIndex: ScreensIndex = {
   tabs: {
-    movies: { component: RoutePlaceholderScreen, options: tabOptions('movies.title', 'movies') },
+    movies: { component: Movies, options: moviesNavigationOptions },
     cinemas: { component: RoutePlaceholderScreen, options: tabOptions('cinemas.title', 'couch') },
     now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
     bookings: { component: RoutePlaceholderScreen, options: tabOptions('bookings.title', 'booking') },
