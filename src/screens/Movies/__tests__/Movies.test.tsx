@@ -111,6 +111,12 @@ describe('the movies tab', () => {
     });
   });
 
+  test('at a first start, the consent question stands over the tab', async () => {
+    await renderMovies({ fetchNewMovies: films(movieApi(1)) });
+    expect(screen.getByText('Vos choix en matière de cookies')).toBeTruthy();
+    expect(screen.getByText('FILM 1')).toBeTruthy();
+  });
+
   test('a poster press gives the film page the cinema set chosen at that moment', async () => {
     const store = await renderMovies({ fetchNewMovies: films(movieApi(1)) });
     const lyon = createFilter('QOR Lyon', ['5', '6'], 'region');
