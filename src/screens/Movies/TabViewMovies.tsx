@@ -13,7 +13,7 @@ import { initialTabType, MovieTabs, type MovieTab } from '../../store/movies/con
 import type { HeldMovie } from '../../store/movies/movieMap';
 import { Filters, FloatingFilterBar, InitialLaunchModals, MovieList } from './home';
 
-export interface MovieTabRoute {
+interface MovieTabRoute {
   key: MovieTab;
   title: string;
 }
@@ -33,7 +33,7 @@ interface TabViewMoviesState {
 }
 
 /** The top tabs in their order; each key is also its list's key and its loader's. */
-export const MOVIE_TAB_ORDER: readonly MovieTab[] = [
+const MOVIE_TAB_ORDER: readonly MovieTab[] = [
   MovieTabs.NEW,
   MovieTabs.BOX_OFFICE,
   MovieTabs.PREVIEWS,
