@@ -308,6 +308,8 @@ export const frTranslations: TranslationTable = {
       labels: 'Labels',
     },
     title: 'Films',
+    no_movies: 'Aucun film à afficher pour le moment.',
+    retry: 'Réessayer',
   },
   my_account: {
     infos: 'Mes informations',

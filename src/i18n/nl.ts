@@ -293,6 +293,8 @@ export const nlTranslations: TranslationTable = {
       labels: 'Labels',
     },
     title: 'Films',
+    no_movies: 'Momenteel geen films om te tonen.',
+    retry: 'Opnieuw proberen',
   },
   my_account: {
     infos: 'Mijn informatie',

@@ -9,6 +9,7 @@ import { Events, eventsOptions } from '../screens/Events';
 import { LanguageSelectionContainer, languageSelectionOptions } from '../screens/LanguageSelection';
 import { LoginContainer, loginOptions } from '../screens/Login';
 import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
+import { Movies, moviesNavigationOptions } from '../screens/Movies';
 import { MyAccountContainer, myAccountOptions } from '../screens/MyAccount';
 import { MyCardsRedirectionContainer } from '../screens/MyCardsRedirection';
 import { Offers, offersNavigationOptions } from '../screens/Offers';
@@ -33,7 +34,7 @@ const MOVIE_TITLE_MARGIN = 146;
 
 export const screensIndex: ScreensIndex = {
   tabs: {
-    movies: { component: RoutePlaceholderScreen, options: tabOptions('movies.title', 'movies') },
+    movies: { component: Movies, options: moviesNavigationOptions },
     cinemas: { component: RoutePlaceholderScreen, options: tabOptions('cinemas.title', 'couch') },
     now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
     bookings: { component: RoutePlaceholderScreen, options: tabOptions('bookings.title', 'booking') },
