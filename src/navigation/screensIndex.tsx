@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { createTabBarIcon } from '../components/createTabBarIcon';
 import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
+import { BookingsContainer, bookingsNavigationOptions } from '../screens/Bookings';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { LoginContainer, loginOptions } from '../screens/Login';
@@ -35,7 +36,7 @@ export const screensIndex: ScreensIndex = {
     movies: { component: RoutePlaceholderScreen, options: tabOptions('movies.title', 'movies') },
     cinemas: { component: RoutePlaceholderScreen, options: tabOptions('cinemas.title', 'couch') },
     now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
-    bookings: { component: RoutePlaceholderScreen, options: tabOptions('bookings.title', 'booking') },
+    bookings: { component: BookingsContainer, options: bookingsNavigationOptions },
     offers: { component: Offers, options: offersNavigationOptions },
   },
   stack: {
