@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withNavigation } from '../../components/withNavigation';
+import { withNavigation, type NavigationInjectedProps } from '../../components/withNavigation';
 import { isApiLoadingSelector } from '../../store/api/selectors';
 import { isAuthenticated } from '../../store/authentication';
 import { BOOKINGS_PAGE, fetchBookingsCreator, selectBookings } from '../../store/bookings';
@@ -10,8 +10,8 @@ import { Bookings } from './Bookings';
 const BookingsScreen = withNavigation(Bookings);
 const selectIsLoading = isApiLoadingSelector(BOOKINGS_PAGE);
 
-/** The bookings tab bound to the store. */
-export function BookingsContainer() {
+/** The bookings tab bound to the store; a `navigation` given by its owner is passed on. */
+export function BookingsContainer({ navigation }: Partial<NavigationInjectedProps>) {
   const bookings = useSelector(selectBookings);
   const authenticated = useSelector(isAuthenticated);
   const isLoading = useSelector(selectIsLoading);
@@ -21,6 +21,7 @@ export function BookingsContainer() {
   }, [dispatch]);
   return (
     <BookingsScreen
+      navigation={navigation}
       bookings={bookings}
       isAuthenticated={authenticated}
       isLoading={isLoading}
