@@ -57,8 +57,8 @@ const tables = [
 
 describe('translation tables', () => {
   test.each([
-    ['fr', 235, frTranslations],
-    ['nl', 227, nlTranslations],
+    ['fr', 236, frTranslations],
+    ['nl', 228, nlTranslations],
   ])('the %s table holds %i texts', (_language, count, table) => {
     expect(texts(table).size).toBe(count);
   });
