@@ -106,6 +106,7 @@ export const frTranslations: TranslationTable = {
       text: '1. Rendez-vous aux bornes automatiques du cinéma\n2. Choisissez « Retrait de réservation »\n3. Scannez le QR code ou passez la ou les cartes utilisées pour la réservation\n4. Récupérez vos billets',
       title: 'Comment imprimer mes billets ?',
     },
+    load_error: "Vos réservations n'ont pas pu être chargées.\nTirez la liste vers le bas pour réessayer.",
     login_cta: 'Se connecter',
     login_prompt: 'Connectez-vous pour retrouver vos réservations en cours',
     my_booking: 'Ma réservation',

@@ -101,6 +101,8 @@ export const nlTranslations: TranslationTable = {
       text: "1. Ga naar de ticketautomaten van de bioscoop\n2. Kies 'Reservatie afhalen'\n3. Scan de QR-code of gebruik de kaart(en) waarmee u hebt gereserveerd\n4. Neem uw tickets",
       title: 'Hoe druk ik mijn tickets af?',
     },
+    load_error:
+      'Uw reservaties konden niet worden geladen.\nTrek de lijst naar beneden om het opnieuw te proberen.',
     login_cta: 'Aanmelden',
     login_prompt: 'Meld u aan om uw lopende reservaties te bekijken',
     my_booking: 'Mijn reservatie',

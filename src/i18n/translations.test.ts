@@ -57,8 +57,8 @@ const tables = [
 
 describe('translation tables', () => {
   test.each([
-    ['fr', 240, frTranslations],
-    ['nl', 232, nlTranslations],
+    ['fr', 241, frTranslations],
+    ['nl', 233, nlTranslations],
   ])('the %s table holds %i texts', (_language, count, table) => {
     expect(texts(table).size).toBe(count);
   });

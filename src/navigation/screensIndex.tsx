@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { createTabBarIcon } from '../components/createTabBarIcon';
 import { translate } from '../i18n';
+import { BookingsContainer, bookingsNavigationOptions } from '../screens/Bookings';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { Events, eventsOptions } from '../screens/Events';
@@ -37,7 +38,7 @@ export const screensIndex: ScreensIndex = {
     movies: { component: Movies, options: moviesNavigationOptions },
     cinemas: { component: RoutePlaceholderScreen, options: tabOptions('cinemas.title', 'couch') },
     now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
-    bookings: { component: RoutePlaceholderScreen, options: tabOptions('bookings.title', 'booking') },
+    bookings: { component: BookingsContainer, options: bookingsNavigationOptions },
     offers: { component: Offers, options: offersNavigationOptions },
   },
   stack: {
