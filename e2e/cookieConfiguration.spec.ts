@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { storedConsent, switches } from './consent';
 import { expect, test } from './fixtures';
-
-const CONSENT_KEY = 'COOKIE_CONFIGURATION';
 
 const shownRoute = (page: Page) =>
   expect.poll(() => page.evaluate(() => window.__qorNavigationState?.()?.name ?? null));
-
-const storedConsent = (page: Page) => page.evaluate((key) => localStorage.getItem(key), CONSENT_KEY);
-
-/** Each switch on the screen, top to bottom: whether it is on, and whether it can be moved. */
-const switches = (page: Page) =>
-  page
-    .getByRole('switch')
-    .evaluateAll((elements) =>
-      elements.map((element) => [
-        (element as HTMLInputElement).checked,
-        !(element as HTMLInputElement).disabled,
-      ]),
-    );
 
 async function openCookieSettings(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -28,8 +14,8 @@ async function openCookieSettings(page: Page) {
 }
 
 /**
- * The Matomo hits this page sends, answered here: the demo collector keeps the hits of every test
- * together, and the analytics test expects it to stay empty while it runs.
+ * The Matomo hits this page sends, answered here, apart from those of the tests running beside
+ * it.
  */
 async function collectMatomoHits(page: Page) {
   const hits: URLSearchParams[] = [];
@@ -63,16 +49,17 @@ test.describe('cookie settings in the French edition', () => {
 
     await page.getByRole('switch').first().click();
     await page.getByText('ACCEPTER').click();
-    // Advertising stays allowed: the one-time notification question comes first.
-    await page.getByText('Non', { exact: true }).click();
 
     await shownRoute(page).toBe('movies');
     expect(await storedConsent(page)).toBe(
       '{"analytics":false,"ads":true,"anonymousStatistics":true,"needed":true,"thirdParty":true}',
     );
-    // The settings screen's view, held until a consent was known, leaves without the visitor id.
-    await expect.poll(() => hits.map((hit) => hit.get('action_name'))).toContain('Screen / COOKIE_CONFIG');
-    expect(hits.every((hit) => !hit.has('_id'))).toBe(true);
+    // The stored consent, applied at launch, reported in full: the settings screen's view carries
+    // the visitor id; views after the change leave without it.
+    const viewOf = (name: string) => hits.find((hit) => hit.get('action_name') === `Screen / ${name}`);
+    await expect.poll(() => viewOf('COOKIE_CONFIG')?.has('_id')).toBe(true);
+    await page.getByRole('tab', { name: 'Maintenant' }).click();
+    await expect.poll(() => viewOf('MAINTENANT')?.has('_id')).toBe(false);
 
     await openCookieSettings(page);
     expect((await switches(page)).map(([on]) => on)).toEqual([false, true, true, true, true]);
@@ -97,7 +84,6 @@ test.describe('cookie settings in the French edition', () => {
     await expect(page.getByText('Données statistiques')).toHaveCount(0);
 
     await page.getByText('ACCEPTER').click();
-    await page.getByText('Non', { exact: true }).click();
     await shownRoute(page).toBe('movies');
     expect(await storedConsent(page)).toBe(
       '{"analytics":true,"ads":true,"anonymousStatistics":true,"needed":true,"thirdParty":true}',

@@ -28,7 +28,6 @@ test.describe('the feedback prompt', () => {
   test.use({ locale: 'fr-FR' });
 
   test('once due, a tab change opens it', async ({ page }) => {
-    test.fixme(true, 'the movies tab’s top tabs are the first screen to send the tab change');
     await page.clock.install({ time: NOW });
     // Two earlier starts within 30 days: this start makes the third.
     await persistSlices(page, {

@@ -147,7 +147,7 @@ test('the filter components draw their marks, and the floating bar opens its mod
   await expect(checkMarks.first()).toHaveCSS('font-family', 'material');
   await filters.screenshot({ path: testInfo.outputPath('filter-components.png') });
 
-  const pill = page.getByRole('button', { name: /FILTRER \/ TRIER/ });
+  const pill = filters.getByRole('button', { name: /FILTRER \/ TRIER/ });
   await expect(pill).toContainText('2');
   await pill.click();
   await expect(page.getByRole('heading', { name: 'FILTRER / TRIER' })).toBeVisible();
@@ -286,5 +286,158 @@ test.describe('the film blocks', () => {
         .toBeGreaterThan(0);
     }
     await movies.screenshot({ path: testInfo.outputPath('movie-blocks.png') });
+  });
+});
+
+test.describe('the cinema page parts', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('show the notice, the films with their chips and filter bar, and the practical information', async ({
+    page,
+  }, testInfo) => {
+    await page.goto(`${origin}/`);
+    const parts = page.getByLabel('cinema page parts');
+    await parts.scrollIntoViewIfNeeded();
+    const notice = parts.getByText('Salle 4 fermée pour travaux jusqu’au 1er mars');
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveCSS('font-weight', '700');
+    await expect(notice.locator('..')).toHaveCSS('border-top-color', 'rgb(159, 167, 195)');
+
+    const films = parts.getByLabel('cinema films');
+    await films.scrollIntoViewIfNeeded();
+    const request = parts.getByLabel('cinema page request');
+    // Three showings of the film and one of the opera; the third film shows its next date.
+    await expect(films.getByRole('button', { name: /^\d\d:\d\d/ })).toHaveCount(4);
+    await expect(films.getByRole('button', { name: /^20:45.*COMPLET$/ })).toBeDisabled();
+    // Signed out, a film's chip goes through sign-in to the tunnel.
+    await films.getByRole('button', { name: /^14:00/ }).click();
+    await expect(request).toHaveText('login');
+    // An opera's chip opens its booking page outside the app.
+    const [operaPage] = await Promise.all([
+      page.waitForEvent('popup'),
+      films.getByRole('button', { name: /^19:30/ }).click(),
+    ]);
+    await expect.poll(() => operaPage.url()).toMatch(/\/reservation_sorvane\.html\?id=91021/);
+    await operaPage.close();
+    await films.getByText(/^Prochaine séance le /).click();
+    await expect(request).toHaveText(/^jour \d{4}-\d\d-\d\d$/);
+    await films.getByText('LES HEURES CLAIRES (1h52)', { exact: true }).click();
+    await expect(request).toHaveText('film LES HEURES CLAIRES');
+    await films.getByText('VOIR PLUS').click();
+    await expect(films.getByText('VOIR MOINS')).toBeVisible();
+    await films.screenshot({ path: testInfo.outputPath('cinema-films.png') });
+
+    const pill = films.getByRole('button', { name: /FILTRER \/ TRIER/ });
+    await pill.click();
+    const filterModal = page.getByRole('dialog');
+    for (const section of ['Trier', 'Filtrer par versions', 'Filtrer par types', 'Filtrer par labels']) {
+      await expect(filterModal.getByRole('heading', { name: section, exact: true })).toBeVisible();
+    }
+    await page.screenshot({ path: testInfo.outputPath('cinema-filter-modal.png') });
+    await page.getByRole('button', { name: 'RECHERCHER PARMI 3 FILMS' }).click();
+    await expect(page.getByRole('heading', { name: 'Filtrer par versions' })).toBeHidden();
+    await films.getByText('Cinémas voisins', { exact: false }).scrollIntoViewIfNeeded();
+    await expect(films.getByText('Cinémas voisins : QOR Parnasse, QOR Odéon')).toBeVisible();
+
+    await parts.getByRole('button', { name: 'Infos pratiques' }).click();
+    const info = page.getByRole('dialog');
+    const title = info.getByRole('heading', { name: 'INFOS PRATIQUES' });
+    await expect(title).toBeVisible();
+    const map = info.getByTestId('map');
+    await expect(map).toContainText('QOR Bastille, 12 rue de la Roquette, 75011 PARIS');
+    await expect(map).toContainText('48.85340, 2.37120');
+    await expect(map.getByRole('link')).toHaveAttribute(
+      'href',
+      'https://www.openstreetmap.org/?mlat=48.85340&mlon=2.37120#map=15/48.85340/2.37120',
+    );
+    await expect(info.getByText('75011 Paris', { exact: true })).toBeVisible();
+    await expect(info.getByText('1250 m', { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('information-modal.png') });
+    const sections = ['INFORMATIONS', 'COMMENT VENIR', 'TARIFS', 'ACCESSIBILITÉ', 'DIVERS'];
+    for (const section of sections) {
+      await expect(info.getByRole('heading', { name: section, exact: true })).toBeAttached();
+    }
+    await expect(info.getByText('Lignes 1 - 5 - 8', { exact: true })).toBeAttached();
+    await expect(info.getByText('Ligne 69', { exact: true })).toBeAttached();
+    await info.getByText('MOINS DE 14 ANS', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(info.getByText('12,90 €', { exact: true })).toBeVisible();
+    await expect(info.getByText('6,50 €', { exact: true })).toHaveCSS('color', 'rgb(4, 183, 226)');
+    await page.screenshot({ path: testInfo.outputPath('information-modal-sections.png') });
+    await info.getByRole('button').first().click();
+    await expect(title).toBeHidden();
+
+    // The cinema of a booking reply may come without coordinates nor practical information.
+    await parts.getByRole('button', { name: 'Infos réservation' }).click();
+    await expect(title).toBeVisible();
+    await expect(info.getByText('12 rue de la Roquette', { exact: true })).toBeVisible();
+    await expect(info.getByTestId('map')).toHaveCount(0);
+    await expect(info.getByRole('heading', { name: 'TARIFS' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('information-modal-booked.png') });
+    await page.keyboard.press('Escape');
+    await expect(title).toBeHidden();
+  });
+});
+
+test.describe('the events items', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('draw the news and the do-not-miss items; each press asks for its own page', async ({
+    page,
+  }, testInfo) => {
+    await page.goto(`${origin}/`);
+    const request = page.getByLabel('events request');
+    const news = page.getByLabel('event news');
+    await news.scrollIntoViewIfNeeded();
+    for (const text of [
+      'À NE PAS MANQUER DANS CE CINÉMA',
+      'CINÉ-CLUB',
+      'Jeudi 7 Mars 2030 à 21h00',
+      'Jeudi 14 Mars 2030 à 20h30',
+      'Suivi d’un débat',
+      'Du 01 mars 2030 au 31 mars 2030',
+      'MARDI ÉTUDIANT',
+      'Tous les mardis, les étudiants paient 6,90\u00a0€ sur présentation de leur carte.',
+      'Du 08 mars 2030 au 15 mars 2030',
+      'Une semaine de films d’animation pour petits & grands, avec ateliers.',
+    ]) {
+      await expect(news.getByText(text, { exact: true }), text).toBeVisible();
+    }
+    expect(await news.getByText(/^LA NUIT|^LE VOYAGE/).allTextContents()).toEqual(['LA NUIT', 'LE VOYAGE']);
+
+    // The festival's relative picture is taken from the backend's base; each is fitted to the window.
+    const pictures = news.locator('img[src*="/media/events/"]');
+    await expect(pictures).toHaveCount(2);
+    expect(await pictures.evaluateAll((found) => found.map((image) => image.getAttribute('src')))).toEqual([
+      `${origin}/fr/media/events/10101.svg`,
+      `${origin}/fr/media/events/10150.svg`,
+    ]);
+    for (const picture of await pictures.all()) {
+      await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeCloseTo(390, 0);
+    }
+    await news.screenshot({ path: testInfo.outputPath('event-news.png') });
+    await news.getByText("FESTIVAL DU FILM D'ANIMATION").click();
+    await expect(request).toHaveText(/^QORWebView http\S+\/evenement\.html\?id=10150$/);
+
+    const items = page.getByLabel('do-not-miss items');
+    await items.scrollIntoViewIfNeeded();
+    for (const text of ['QOR ÉMOTION', 'De Claire Dubois', 'Du : 1 mars 2030', 'Au : 14 mars 2030']) {
+      await expect(items.getByText(text, { exact: true }), text).toBeVisible();
+    }
+    await expect(items.getByText(/^\d mars 2030 20:00$/)).toHaveText([
+      '3 mars 2030 20:00',
+      '4 mars 2030 20:00',
+      '5 mars 2030 20:00',
+    ]);
+    await items.screenshot({ path: testInfo.outputPath('do-not-miss-items.png') });
+    await items.getByText('4 mars 2030 20:00').click();
+    await expect(request).toHaveText(/^bookingTunnel http\S+\/reservationSeances\.html\?id=90021$/);
+    await items.getByText('OPÉRATION COLIBRI').click();
+    await expect(request).toHaveText('movie 1002');
+    await items.getByText('LA NUIT DES LABELS').click({ force: true });
+    await expect(request).toHaveText('movie 1002');
+
+    const opened = page.waitForEvent('popup', { timeout: 10_000 });
+    await items.getByText('TOSCA').click();
+    expect((await opened).url()).toContain('/fr-site/sorvane.html?film=1002');
   });
 });

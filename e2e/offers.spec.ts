@@ -2,11 +2,8 @@ import type { Page, Request } from '@playwright/test';
 
 import { StorageKeys } from '../src/services/storageKeys';
 import { expect, test } from './fixtures';
+import { matomoHitsOf, ownUserAgent, screenViewsOf } from './matomoHits';
 import { signIn, storedToken } from './signIn';
-
-interface MatomoHits {
-  hits: { params: Record<string, string> }[];
-}
 
 const OFFER_PAGE = '**/fr-site/les-offres-qor-omnivo.html?*';
 
@@ -99,20 +96,21 @@ test.describe('the offers tab', () => {
 
   test('the tab and its third top tab report their screen views', async ({ page }) => {
     await openClubTab(page);
-    await expect.poll(() => screenViews(page)).toEqual(['OFFERS/QOR_OMNIVO', 'OFFERS/CLUB_QOR']);
+    // After the first screen's own view.
+    await expect
+      .poll(() => screenViews(page))
+      .toEqual(['LISTE_FILM/NEW', 'OFFERS/QOR_OMNIVO', 'OFFERS/CLUB_QOR']);
   });
 
-  test('the Matomo collector receives the third top tab', async ({ page, request }) => {
-    test.fixme(
-      true,
-      'Matomo holds screen views until the stored consent is applied, which the first-launch sequence does at start',
-    );
-    await openClubTab(page);
-    await expect
-      .poll(async () => {
-        const { hits } = (await (await request.get('/__test/matomo')).json()) as MatomoHits;
-        return hits.some((hit) => hit.params.action_name === 'Screen / OFFERS/CLUB_QOR');
-      })
-      .toBe(true);
+  test.describe('with a user agent of its own', () => {
+    test.use({ userAgent: ownUserAgent });
+
+    test('the Matomo collector receives the third top tab', async ({ page, request }) => {
+      const agent = await page.evaluate(() => navigator.userAgent);
+      await openClubTab(page);
+      await expect
+        .poll(async () => screenViewsOf(await matomoHitsOf(request, agent)))
+        .toContain('OFFERS/CLUB_QOR');
+    });
   });
 });

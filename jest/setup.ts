@@ -87,9 +87,9 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen', PAGE_SHEET: 'pageSheet' },
 }));
 
-jest.mock('expo-calendar', () => ({
+// The system's event dialog lives in the legacy module; the root one throws on it.
+jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'saved', id: 'event-1' })),
-  requestCalendarPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
 
 jest.mock('expo-brightness', () => ({

@@ -152,12 +152,12 @@ function InlineNavigator({ children }: { children: ReactNode }) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children });
   return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
 }
-const Inline = createNavigatorFactory(InlineNavigator)() as {
+export const Inline = createNavigatorFactory(InlineNavigator)() as {
   Navigator: (props: { children: ReactNode }) => ReactNode;
   Screen: (props: { name: string; children: () => ReactNode }) => ReactNode;
 };
 
-function describeBooking(action: Readonly<NavigationAction>): string {
+export function describeBooking(action: Readonly<NavigationAction>): string {
   const payload = (action.payload ?? {}) as { name?: string; params?: { bookingLink?: string } };
   return [payload.name, payload.params?.bookingLink].filter(Boolean).join(' ');
 }

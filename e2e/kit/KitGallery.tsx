@@ -15,6 +15,8 @@ import { glyphMap, Icon } from '../../src/components/icons/Icon';
 import { theme } from '../../src/components/theme';
 
 import { CinemaGallery } from './CinemaGallery';
+import { CinemaPageGallery } from './CinemaPageGallery';
+import { EventsGallery } from './EventsGallery';
 import { FilterGallery } from './FilterGallery';
 import { MovieGallery } from './MovieGallery';
 
@@ -65,6 +67,8 @@ function Gallery() {
         <FilterGallery />
         <CinemaGallery />
         <MovieGallery />
+        <CinemaPageGallery />
+        <EventsGallery />
       </ScrollView>
     </Page>
   );

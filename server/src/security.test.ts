@@ -97,4 +97,13 @@ describe('security headers', () => {
     expect(reply.headers['x-frame-options']).toBeUndefined();
     expect(reply.headers['cross-origin-resource-policy']).toBeUndefined();
   });
+
+  test.each([
+    ['a generated picture may be fetched from any page', '/fr/media/ratings/12.svg', '*'],
+    ['a catalogue reply may not', '/fr/api/films/1001', undefined],
+  ])('%s', async (_case, url, allowedOrigin) => {
+    const reply = await server.app.inject({ url, headers: { origin: 'http://127.0.0.1:8080' } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBe(allowedOrigin);
+  });
 });

@@ -35,6 +35,8 @@ export const frTranslations: TranslationTable = {
   my_watchlist: 'Ma watchlist',
   mes_newsletters: 'MES NEWSLETTERS',
   new_country_selection: 'En changeant de pays, vous devrez vous reconnecter à votre compte QOR.',
+  new_country_selection_not_saved:
+    "Votre choix est appliqué mais n'a pas pu être enregistré : il pourrait être perdu au prochain démarrage de l'application.",
   recruitment: 'QOR RECRUTE',
   search_modal_contact_us: "Vous ne trouvez pas ce que vous cherchez ? Contactez-nous ou consultez l'aide.",
   search_modal_error: 'Une erreur est survenue, nous vous invitons à essayer une nouvelle recherche.',
@@ -104,6 +106,7 @@ export const frTranslations: TranslationTable = {
       text: '1. Rendez-vous aux bornes automatiques du cinéma\n2. Choisissez « Retrait de réservation »\n3. Scannez le QR code ou passez la ou les cartes utilisées pour la réservation\n4. Récupérez vos billets',
       title: 'Comment imprimer mes billets ?',
     },
+    load_error: "Vos réservations n'ont pas pu être chargées.\nTirez la liste vers le bas pour réessayer.",
     login_cta: 'Se connecter',
     login_prompt: 'Connectez-vous pour retrouver vos réservations en cours',
     my_booking: 'Ma réservation',
@@ -309,6 +312,8 @@ export const frTranslations: TranslationTable = {
       labels: 'Labels',
     },
     title: 'Films',
+    no_movies: 'Aucun film à afficher pour le moment.',
+    retry: 'Réessayer',
   },
   my_account: {
     infos: 'Mes informations',
@@ -355,6 +360,8 @@ export const frTranslations: TranslationTable = {
     keep: 'Garder',
     removed: 'Le film a été retiré de votre watchlist',
     title: 'Ma watchlist',
+    fetch_failed: "Votre watchlist n'a pas pu être chargée.",
+    retry: 'Réessayer',
   },
   sharing: {
     movie: {

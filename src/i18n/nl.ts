@@ -33,6 +33,8 @@ export const nlTranslations: TranslationTable = {
   my_watchlist: 'Mijn volglijst',
   mes_newsletters: 'MIJN NIEUWSBRIEVEN',
   new_country_selection: 'Als u van land verandert, moet u zich opnieuw aanmelden op uw QOR-account.',
+  new_country_selection_not_saved:
+    'Uw keuze is toegepast maar kon niet worden opgeslagen: ze kan verloren gaan bij de volgende start van de app.',
   recruitment: 'QOR WERFT AAN',
   search_modal_contact_us: 'Vindt u niet wat u zoekt? Neem contact met ons op of raadpleeg de hulppagina.',
   search_modal_error: 'Er is een fout opgetreden. Gelieve een nieuwe zoekopdracht te proberen.',
@@ -99,6 +101,8 @@ export const nlTranslations: TranslationTable = {
       text: "1. Ga naar de ticketautomaten van de bioscoop\n2. Kies 'Reservatie afhalen'\n3. Scan de QR-code of gebruik de kaart(en) waarmee u hebt gereserveerd\n4. Neem uw tickets",
       title: 'Hoe druk ik mijn tickets af?',
     },
+    load_error:
+      'Uw reservaties konden niet worden geladen.\nTrek de lijst naar beneden om het opnieuw te proberen.',
     login_cta: 'Aanmelden',
     login_prompt: 'Meld u aan om uw lopende reservaties te bekijken',
     my_booking: 'Mijn reservatie',
@@ -294,6 +298,8 @@ export const nlTranslations: TranslationTable = {
       labels: 'Labels',
     },
     title: 'Films',
+    no_movies: 'Momenteel geen films om te tonen.',
+    retry: 'Opnieuw proberen',
   },
   my_account: {
     infos: 'Mijn informatie',
@@ -337,6 +343,8 @@ export const nlTranslations: TranslationTable = {
     keep: 'Blijf',
     removed: 'De film werd van uw watchlist verwijderd',
     title: 'Mijn volglijst',
+    fetch_failed: 'Uw watchlist kon niet worden geladen.',
+    retry: 'Opnieuw proberen',
   },
   sharing: {
     movie: {

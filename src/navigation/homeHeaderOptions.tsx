@@ -2,6 +2,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderLogo } from '../components/HeaderLogo';
+import { SearchButton } from '../components/search';
 import { theme } from '../components/theme';
 import { LanguageHolder } from '../services/LanguageHolder';
 import { DrawerMenuButton } from './DrawerMenuButton';
@@ -29,6 +30,7 @@ export function homeHeaderOptions({ navigation }: Args): StackNavigationOptions 
     headerRight: () => (
       <View style={[styles.row, styles.right]}>
         {isFrance ? <OmnivoButton style={styles.beforeNext} /> : null}
+        <SearchButton navigate={navigation.navigate} style={styles.beforeNext} />
         <LoginButton navigation={navigation} />
       </View>
     ),

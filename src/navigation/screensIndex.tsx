@@ -1,17 +1,22 @@
 import { createTabBarIcon } from '../components/createTabBarIcon';
-import { HeaderLogo } from '../components/HeaderLogo';
 import { translate } from '../i18n';
+import { BookingsContainer, bookingsNavigationOptions } from '../screens/Bookings';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
+import { Events, eventsOptions } from '../screens/Events';
+import { LanguageSelectionContainer, languageSelectionOptions } from '../screens/LanguageSelection';
 import { LoginContainer, loginOptions } from '../screens/Login';
 import { Movie, movieOptions } from '../screens/Movie';
 import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
+import { Movies, moviesNavigationOptions } from '../screens/Movies';
+import { MyAccountContainer, myAccountOptions } from '../screens/MyAccount';
+import { MyCardsRedirectionContainer } from '../screens/MyCardsRedirection';
 import { Offers, offersNavigationOptions } from '../screens/Offers';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { Video, videoOptions } from '../screens/Video';
+import { WatchListContainer, watchListOptions } from '../screens/WatchList';
 import { QORWebView } from '../webview/QORWebView';
 import type { ScreensIndex } from './screenEntries';
-import { upperCaseTitle } from './upperCaseTitle';
 
 // The screens of the film, cinema, booking, account and settings features stand here until they
 // come: each route shows its name and parameters, with the header and tab options its screen
@@ -23,25 +28,24 @@ const tabOptions = (labelKey: string, icon: string) => () => ({
   tabBarIcon: createTabBarIcon(icon),
 });
 
-const titled = (key: string) => () => ({ title: upperCaseTitle(key) });
 
 export const screensIndex: ScreensIndex = {
   tabs: {
-    movies: { component: RoutePlaceholderScreen, options: tabOptions('movies.title', 'movies') },
+    movies: { component: Movies, options: moviesNavigationOptions },
     cinemas: { component: RoutePlaceholderScreen, options: tabOptions('cinemas.title', 'couch') },
     now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
-    bookings: { component: RoutePlaceholderScreen, options: tabOptions('bookings.title', 'booking') },
+    bookings: { component: BookingsContainer, options: bookingsNavigationOptions },
     offers: { component: Offers, options: offersNavigationOptions },
   },
   stack: {
     login: { component: LoginContainer, options: loginOptions },
     movie: { component: Movie, options: movieOptions },
-    myAccount: { component: RoutePlaceholderScreen, options: titled('my_account.title') },
+    myAccount: { component: MyAccountContainer, options: myAccountOptions },
     cookieConfiguration: {
       component: CookieConfigurationPage,
       options: CookieConfigurationPage.navigationOptions,
     },
-    myCardsRedirection: { component: RoutePlaceholderScreen },
+    myCardsRedirection: { component: MyCardsRedirectionContainer },
     cinema: {
       component: RoutePlaceholderScreen,
       options: ({ route }) => ({ title: route.params.cinemaName ?? '' }),
@@ -49,12 +53,9 @@ export const screensIndex: ScreensIndex = {
     video: { component: Video, options: videoOptions },
     QORWebView: { component: QORWebView, options: QORWebView.navigationOptions },
     bookingTunnel: { component: BookingTunnel, options: bookingTunnelOptions },
-    events: { component: RoutePlaceholderScreen, options: titled('events.title') },
-    watchList: { component: RoutePlaceholderScreen, options: titled('watchlist.title') },
-    languageSelection: {
-      component: RoutePlaceholderScreen,
-      options: { headerTitle: () => <HeaderLogo />, headerTitleAlign: 'center' },
-    },
+    events: { component: Events, options: eventsOptions },
+    watchList: { component: WatchListContainer, options: watchListOptions },
+    languageSelection: { component: LanguageSelectionContainer, options: languageSelectionOptions },
     movieQualityRating: { component: MovieQualityRating, options: movieQualityRatingOptions },
   },
 };

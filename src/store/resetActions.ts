@@ -6,7 +6,7 @@ export const resetActionTypes = {
 /** Every slice back to its initial state, the persisted ones included (a change of country). */
 export const resetStoreCreator = () => ({ type: resetActionTypes.RESET_STORE });
 
-/** The slices that depend on the language back to their initial state. */
+/** The slices that hold texts in the language left, and choices among them, back to their initial state. */
 export const resetOnChangeLanguageCreator = () => ({ type: resetActionTypes.RESET_ON_CHANGE_LANGUAGE });
 
 export type ResetAction =

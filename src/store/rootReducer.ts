@@ -16,21 +16,22 @@ import { resetActionTypes } from './resetActions';
 import { searchReducer } from './search/reducer';
 import { withResetWhenChangingLanguage } from './withResetWhenChangingLanguage';
 
-// One line per slice, in the order of the state tree's root keys. The slices that depend on the
-// language are wrapped in withResetWhenChangingLanguage.
+// One line per slice, in the order of the state tree's root keys. The slices that hold texts of
+// the backend (records, bookings, search results, events) or choices among them (filters) are
+// wrapped in withResetWhenChangingLanguage, so that no screen shows a text of the language left.
 const sliceReducers = {
   api: apiReducer,
   authentication: authenticationReducer,
-  bookings: bookingsReducer,
-  cinemas: cinemasReducer,
+  bookings: withResetWhenChangingLanguage(bookingsReducer),
+  cinemas: withResetWhenChangingLanguage(cinemasReducer),
   filters: withResetWhenChangingLanguage(filtersReducer),
   movieFilters: withResetWhenChangingLanguage(movieFiltersReducer),
   movieSort: movieSortReducer,
-  filmShows: filmShowsReducer,
+  filmShows: withResetWhenChangingLanguage(filmShowsReducer),
   geolocation: geolocationReducer,
-  movies: moviesReducer,
-  search: searchReducer,
-  events: eventsReducer,
+  movies: withResetWhenChangingLanguage(moviesReducer),
+  search: withResetWhenChangingLanguage(searchReducer),
+  events: withResetWhenChangingLanguage(eventsReducer),
   feedback: feedbackReducer,
 };
 

@@ -19,6 +19,7 @@ export function registerMatomo(app: FastifyInstance, ctx: ServerContext): void {
       receivedAt: ctx.now().toISOString(),
       method: request.method,
       acceptLanguage: request.headers['accept-language'] ?? null,
+      userAgent: request.headers['user-agent'] ?? null,
       params: flatten(fields),
     });
   };

@@ -2,6 +2,8 @@ export interface MatomoHit {
   receivedAt: string;
   method: string;
   acceptLanguage: string | null;
+  /** Tells apart the browsers of tests that run side by side. */
+  userAgent: string | null;
   params: Record<string, string>;
 }
 

@@ -19,8 +19,14 @@ function idOfFile(file: string, extension: string): number {
   return parseId(match[1]);
 }
 
+// Public pictures: an app page on another local name of this server (127.0.0.1 for localhost)
+// fetches the drawings it renders itself, which a browser allows only with this header.
 const svg = (reply: FastifyReply, body: string) =>
-  reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(body);
+  reply
+    .type('image/svg+xml')
+    .header('Cache-Control', 'public, max-age=3600')
+    .header('Access-Control-Allow-Origin', '*')
+    .send(body);
 
 /** Posters, age ratings, content descriptors, event pictures and trailers, all generated here. */
 export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext, edition: Edition): void {

@@ -17,6 +17,7 @@ const matomoHit = (fields: Record<string, string>) =>
       'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
       accept: 'application/json',
       'accept-language': 'nl',
+      'user-agent': 'test-browser/1',
     },
   });
 
@@ -34,7 +35,11 @@ describe('the Matomo collector', () => {
       'Screen / MOVIES',
       'purchase',
     ]);
-    expect(body.hits[0]).toMatchObject({ acceptLanguage: 'nl', params: { idsite: '6', dimension3: 'be' } });
+    expect(body.hits[0]).toMatchObject({
+      acceptLanguage: 'nl',
+      userAgent: 'test-browser/1',
+      params: { idsite: '6', dimension3: 'be' },
+    });
     expect((await server.app.inject({ method: 'DELETE', url: '/__test/matomo' })).statusCode).toBe(204);
     expect((await server.json<{ hits: unknown[] }>('/__test/matomo')).body.hits).toEqual([]);
   });

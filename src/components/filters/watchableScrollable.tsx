@@ -50,9 +50,9 @@ type ScrollableProps = Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle'>
 
 /**
  * Makes a scrolling view report, for a movie-filter page, the direction in which the user
- * scrolls it: "DOWN" as soon as the offset grows, "UP" otherwise, only when it differs from the
- * page's stored direction. With `stopAtEnd`, reaching the end of a plain scroll view's content
- * reports "UP", so that the page's floating bar comes back over the last items.
+ * scrolls it: "DOWN" as soon as the offset grows, "UP" when it shrinks, only when it differs
+ * from the page's stored direction. With `stopAtEnd`, reaching the end of a plain scroll view's
+ * content reports "UP", so that the page's floating bar comes back over the last items.
  */
 export function watchableScrollable(page: string, stopAtEnd = false) {
   return function watch<P extends ScrollableProps>(Scrollable: ComponentType<P>) {
@@ -116,8 +116,8 @@ export function watchableScrollable(page: string, stopAtEnd = false) {
 
       private take(y: number) {
         this.lastTakenAt = Date.now();
-        // Pulled down past the top.
-        if (y < 0) return;
+        // Pulled down past the top; or not moved, as in the event a browser adds when a scroll ends.
+        if (y < 0 || y === this.offset) return;
         const direction = y > this.offset ? ScrollDirection.DOWN : ScrollDirection.UP;
         if (stopAtEnd && this.maxScroll && y >= this.maxScroll) {
           this.report(ScrollDirection.UP);

@@ -28,7 +28,8 @@ const links = [
   ['qor://now', 'now', null],
   ['qor://bookings', 'bookings', null],
   ['qor://offers', 'offers', null],
-  ['qor://cards', 'myCardsRedirection', null],
+  // Signed out, the cards landing hands over to sign-in at once.
+  ['qor://cards', 'login', null],
   ['qor://languageSelection', 'languageSelection', null],
   ['qor://movie/4821', 'movie', { movieId: '4821' }],
   ['qor://cinema/C_12-b', 'cinema', { cinemaId: 'C_12-b' }],

@@ -187,19 +187,21 @@ describe('screen tracking in the navigation tree', () => {
     await WebsiteUrlHandler.initialize();
   });
 
-  test('no view for the first screen; tab changes and pages are reported, the drawer is not', async () => {
+  test('the first screen reports itself, the tree not; tab changes and pages are reported, the drawer is not', async () => {
     await renderNavigator();
-    expect(screenViews()).toEqual([]);
+    // The movies tab's own view of its top tab, at each focus.
+    const movies = 'LISTE_FILM/NEW';
+    expect(screenViews()).toEqual([movies]);
 
     fireEvent.press(screen.getByText(translate('now.title')));
     fireEvent.press(screen.getByText(translate('movies.title')));
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByLabelText('Menu'));
     await act(async () => undefined);
-    expect(screenViews()).toEqual(['MAINTENANT']);
+    expect(screenViews()).toEqual([movies, 'MAINTENANT', movies]);
 
     await openURL('qor://movie/42');
-    expect(screenViews()).toEqual(['MAINTENANT', 'MOVIE']);
+    expect(screenViews()).toEqual([movies, 'MAINTENANT', movies, 'MOVIE']);
     // The film is not known yet: its view waits for the title that the page will set.
     expect(viewedItems()).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertApi, AlertButton, AlertHostComponent, AlertOptions } from './types';
 
@@ -55,29 +55,33 @@ export const AlertHost: AlertHostComponent = () => {
     button.onPress?.();
   };
 
+  // In a modal of its own, opened after any modal on screen and so drawn over it: an alert
+  // asked for from inside a modal (the consent form's notification question) stays reachable.
   return (
-    <View style={styles.backdrop}>
-      {pending.cancelable ? (
-        <Pressable
-          accessibilityLabel="close"
-          style={StyleSheet.absoluteFill}
-          onPress={() => dismiss(pending.id)}
-        />
-      ) : null}
-      <View role="alertdialog" aria-label={pending.title} style={styles.dialog}>
-        <Text style={styles.title}>{pending.title}</Text>
-        {pending.message ? <Text style={styles.message}>{pending.message}</Text> : null}
-        <View style={styles.buttons}>
-          {pending.buttons.map((button, index) => (
-            <Pressable key={index} role="button" style={styles.button} onPress={() => choose(button)}>
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none">
+      <View style={styles.backdrop}>
+        {pending.cancelable ? (
+          <Pressable
+            accessibilityLabel="close"
+            style={StyleSheet.absoluteFill}
+            onPress={() => dismiss(pending.id)}
+          />
+        ) : null}
+        <View role="alertdialog" aria-label={pending.title} style={styles.dialog}>
+          <Text style={styles.title}>{pending.title}</Text>
+          {pending.message ? <Text style={styles.message}>{pending.message}</Text> : null}
+          <View style={styles.buttons}>
+            {pending.buttons.map((button, index) => (
+              <Pressable key={index} role="button" style={styles.button} onPress={() => choose(button)}>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 };
 

@@ -4,8 +4,9 @@ import { translate } from '../../i18n';
 import { alertApi } from '../../platform/alert';
 import { notificationPermission } from '../../platform/notificationPermission';
 import { push } from '../../platform/push';
+import { StorageKeys } from '../storageKeys';
 
-export const NOTIFICATION_PERMISSION_ASKED_KEY = 'ASKED_FOR_NOTIFICATION_PERMISSION';
+export const NOTIFICATION_PERMISSION_ASKED_KEY = StorageKeys.ASKED_FOR_NOTIFICATION_PERMISSION;
 
 /**
  * Offers notifications once per installation, before the system's own request, while the system

@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { startLoadingPageCreator } from '../api/actions';
 import { setAuthenticationTokenActionCreator } from '../authentication/actions';
 import { resetOnChangeLanguageCreator, resetStoreCreator } from '../resetActions';
-import { rootReducer } from '../rootReducer';
+import { rootReducer, type RootState } from '../rootReducer';
 import { withResetWhenChangingLanguage } from '../withResetWhenChangingLanguage';
 
 const firstStart = () => rootReducer(undefined, { type: '@@INIT' });
@@ -19,11 +19,31 @@ describe('resets', () => {
     expect(rootReducer(used(), resetStoreCreator())).toEqual(firstStart());
   });
 
-  test('"RESET_ON_CHANGE_LANGUAGE" leaves the slices that do not depend on the language', () => {
-    const before = used();
+  // Every slice holds a marker that no reducer knows: a slice that the language reset rebuilds
+  // loses it, every other slice keeps it as it is.
+  const marked = () =>
+    Object.fromEntries(
+      Object.keys(firstStart()).map((slice) => [slice, { marker: slice }]),
+    ) as unknown as RootState;
+  const RESET = ['bookings', 'cinemas', 'filters', 'movieFilters', 'filmShows', 'movies', 'search', 'events'];
+  const KEPT = ['api', 'authentication', 'movieSort', 'geolocation', 'feedback'];
+
+  test('every slice is either rebuilt or kept by "RESET_ON_CHANGE_LANGUAGE"', () => {
+    expect([...RESET, ...KEPT].sort()).toEqual(Object.keys(firstStart()).sort());
+  });
+
+  test.each(RESET)(
+    '"RESET_ON_CHANGE_LANGUAGE" rebuilds %s, which holds texts in the language left',
+    (slice) => {
+      const after = rootReducer(marked(), resetOnChangeLanguageCreator());
+      expect(after[slice as keyof RootState]).toEqual(firstStart()[slice as keyof RootState]);
+    },
+  );
+
+  test.each(KEPT)('"RESET_ON_CHANGE_LANGUAGE" keeps %s', (slice) => {
+    const before = marked();
     const after = rootReducer(before, resetOnChangeLanguageCreator());
-    expect(after.api).toBe(before.api);
-    expect(after.authentication).toBe(before.authentication);
+    expect(after[slice as keyof RootState]).toBe(before[slice as keyof RootState]);
   });
 
   test('withResetWhenChangingLanguage rebuilds its slice on that action only', () => {

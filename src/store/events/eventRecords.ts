@@ -1,4 +1,5 @@
 import type { AsSent } from '../../api/records';
+import { ObjectUtils } from '../../services/ObjectUtils';
 
 /** One offers or festivals item of a cinema, kept as the backend sends it. */
 export interface EventTabItem {
@@ -51,7 +52,4 @@ const orderOf = (item: DoNotMissItem) =>
 
 /** By `order`, ascending and stable; items without one last. */
 export const sortDoNotMissItems = (items: readonly DoNotMissItem[]): DoNotMissItem[] =>
-  items
-    .map((item, index) => ({ item, index, order: orderOf(item) }))
-    .sort((a, b) => (a.order === b.order ? a.index - b.index : a.order < b.order ? -1 : 1))
-    .map(({ item }) => item);
+  ObjectUtils.sortedBy(items, orderOf);

@@ -2,6 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { api, type ApiResponse } from '../../api';
+import type { RecordId } from '../../api/records';
 import { toRecordId } from '../../api/records/recordId';
 import { isWireObject, readText } from '../../api/records/wireReaders';
 import { addPageLoader, catchApiExceptions } from '../api/sagas';
@@ -28,6 +29,13 @@ export const TAB_ITEMS_OFFERS_LOADER = 'tabItemsOffers';
 export const TAB_ITEMS_FESTIVALS_LOADER = 'tabItemsFestivals';
 export const DO_NOT_MISS_CATEGORIES_LOADER = 'cinemaDoNotMissCategories';
 export const DO_NOT_MISS_CATEGORY_LOADER = 'cinemaDoNotMissCategory';
+
+/**
+ * The loader of one category of one cinema: each category loads on its own, so a scene shows
+ * its spinner only while its own items come. Record ids hold no dot, so each pair has its own key.
+ */
+export const doNotMissCategoryLoader = (cinemaId: RecordId, categoryId: RecordId): string =>
+  `${DO_NOT_MISS_CATEGORY_LOADER}.${cinemaId}.${categoryId}`;
 
 export function* fetchOffersTabItems({ cinemaId, eventType }: TabItemsRequestAction): SagaIterator {
   const response: ApiResponse = yield call(api.fetchTabItems, cinemaId, eventType);
@@ -90,9 +98,21 @@ export function* watchFetchCinemaDoNotMissCategoriesSaga(): SagaIterator {
   );
 }
 
+const categoryLoaderOf = ({ payload }: DoNotMissCategoryRequestAction) =>
+  doNotMissCategoryLoader(payload.cinemaId, payload.categoryId);
+
+function* fetchCinemaDoNotMissCategoryUnderItsLoader(action: DoNotMissCategoryRequestAction): SagaIterator {
+  yield call(
+    addPageLoader(catchApiExceptions(fetchCinemaDoNotMissCategory), categoryLoaderOf(action)),
+    action,
+  );
+}
+
+// Scenes are kept once built: a quick swipe across the tabs must not leave earlier ones empty.
 export function* watchFetchCinemaDoNotMissCategorySaga(): SagaIterator {
-  yield takeLatest(
+  yield takeLatestPerKey(
     actionTypes.FETCH_CINEMA_DO_NOT_MISS_CATEGORY.REQUEST,
-    addPageLoader(catchApiExceptions(fetchCinemaDoNotMissCategory), DO_NOT_MISS_CATEGORY_LOADER),
+    categoryLoaderOf,
+    fetchCinemaDoNotMissCategoryUnderItsLoader,
   );
 }

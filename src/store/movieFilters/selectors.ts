@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { ownValue } from '../../services/keyedMap';
-import { selectMoviesByTab } from '../movies/tabSelectors';
+import { selectShownMoviesByTab } from '../movies/tabSelectors';
 import {
   filterSectionKeys,
   pagesWithFilterBar,
@@ -55,16 +55,16 @@ export const selectScrollDirection = (state: StateWithMovieFilters, page: string
 
 const distinct = (values: Iterable<string>): string[] => [...new Set(values)].filter((value) => value !== '');
 
-/** The labels of the selected list's films, in order of first appearance. */
+/** The labels of the films the selected list shows, in order of first appearance. */
 export const selectLabelFilters = createSelector(
-  [(state: Parameters<typeof selectMoviesByTab>[0]) => selectMoviesByTab(state)],
+  [(state: Parameters<typeof selectShownMoviesByTab>[0]) => selectShownMoviesByTab(state)],
   (movies): string[] => distinct(movies.map((movie) => movie.label)),
 );
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The genres of the selected list's films, each once, in code-unit order. */
+/** The genres of the films the selected list shows, each once, in code-unit order. */
 export const selectKindFilters = createSelector(
-  [(state: Parameters<typeof selectMoviesByTab>[0]) => selectMoviesByTab(state)],
+  [(state: Parameters<typeof selectShownMoviesByTab>[0]) => selectShownMoviesByTab(state)],
   (movies): string[] => distinct(movies.flatMap((movie) => movie.kinds)).sort(byCodeUnits),
 );

@@ -14,9 +14,14 @@ import {
 import { pagesWithSort, type SortOption } from '../movieSort/constants';
 import type { MovieSortState } from '../movieSort/reducer';
 import { selectSelectedSortOrder } from '../movieSort/selectors';
-import { DeprecatedMovieLabels, MovieTabs, type MovieTab } from './constants';
+import type { MovieTab } from './constants';
 import { isHeldMovie, type CinemaFilmShows, type HeldMovie } from './movieMap';
-import { selectMoviesByTab, selectTab, type StateWithMovies } from './tabSelectors';
+import {
+  filterDeprecatedLabelsMovies,
+  selectMoviesByTab,
+  selectTab,
+  type StateWithMovies,
+} from './tabSelectors';
 
 export { selectMoviesByTab, selectTab } from './tabSelectors';
 
@@ -102,14 +107,6 @@ export const sortMovies = (state: StateWithMovieLists, films: readonly HeldMovie
 
 // The home list: labels and genres ticked on the movies tab, retired labels
 
-const RETIRED_LABELS = new Set(DeprecatedMovieLabels);
-
-const isLabelDeprecated = (label: string) => RETIRED_LABELS.has(label.toLowerCase());
-
-/** The labels list no longer shows the films of retired labels; the other lists show them. */
-const filterDeprecatedLabelsMovies = (films: readonly HeldMovie[], tab: MovieTab) =>
-  tab === MovieTabs.LABELS ? films.filter((film) => !film.label || !isLabelDeprecated(film.label)) : films;
-
 /** The selected values that a current film offers, met with one candidate list. */
 const facet = (selected: readonly string[], candidates: readonly string[]) => {
   const offered = new Set(candidates);
@@ -128,8 +125,8 @@ function keepHomeMovies(
   if (tab !== undefined && tab !== selectedTab) return [...shown];
   // A value ticked before a refresh dropped its last film narrows nothing: the filter bar no
   // longer lists it, so the user could not untick it.
-  const labelSet = facet(labels, films.map((film) => film.label).filter(Boolean));
-  const kindSet = facet(kinds, films.flatMap((film) => film.kinds).filter(Boolean));
+  const labelSet = facet(labels, shown.map((film) => film.label).filter(Boolean));
+  const kindSet = facet(kinds, shown.flatMap((film) => film.kinds).filter(Boolean));
   if (labelSet.size === 0 && kindSet.size === 0) return [...shown];
   return shown.filter((film) => labelSet.has(film.label) || film.kinds.some((kind) => kindSet.has(kind)));
 }

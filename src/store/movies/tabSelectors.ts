@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { ownValue } from '../../services/keyedMap';
-import type { MovieTab } from './constants';
+import { DeprecatedMovieLabels, MovieTabs, type MovieTab } from './constants';
 import { isHeldMovie, type HeldMovie } from './movieMap';
 import type { MoviesState } from './reducer';
 
@@ -21,4 +21,24 @@ const selectTabIds = (state: StateWithMovies, tab?: MovieTab): readonly string[]
 export const selectMoviesByTab = createSelector(
   [selectTabIds, (state: StateWithMovies) => state.movies.map],
   (ids, map): HeldMovie[] => ids.map((id) => ownValue(map, id)).filter(isHeldMovie),
+);
+
+const RETIRED_LABELS = new Set(DeprecatedMovieLabels);
+
+const isLabelDeprecated = (label: string) => RETIRED_LABELS.has(label.toLowerCase());
+
+/** The labels list no longer shows the films of retired labels; the other lists show them. */
+export const filterDeprecatedLabelsMovies = (
+  films: readonly HeldMovie[],
+  tab: MovieTab,
+): readonly HeldMovie[] =>
+  tab === MovieTabs.LABELS ? films.filter((film) => !film.label || !isLabelDeprecated(film.label)) : films;
+
+/**
+ * The films that the tab's list can show (the selected tab when none is given), before the home
+ * selection: the filter bar offers only their labels and genres.
+ */
+export const selectShownMoviesByTab = createSelector(
+  [selectMoviesByTab, (state: StateWithMovies, tab?: MovieTab) => tab ?? state.movies.selectedTab],
+  filterDeprecatedLabelsMovies,
 );

@@ -3,6 +3,7 @@ export const actionTypes = {
     REQUEST: 'SEARCH.REQUEST',
     SUCCESS: 'SEARCH.SUCCESS',
     ERROR: 'SEARCH.ERROR',
+    CLEAR: 'SEARCH.CLEAR',
   },
 } as const;
 

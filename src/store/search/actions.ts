@@ -13,7 +13,14 @@ export const searchSuccessCreator = (movies: MovieRecord[], cinemas: CinemaRecor
 /** `error` is the failure's text for the user. */
 export const searchErrorCreator = (error: string) => ({ type: actionTypes.SEARCH.ERROR, error });
 
+/** The field was emptied: the results and any failure go, and a search still running is dropped. */
+export const clearSearchCreator = () => ({ type: actionTypes.SEARCH.CLEAR });
+
 export type SearchRequestAction = ReturnType<typeof searchActionCreator>;
 export type SearchSuccessAction = ReturnType<typeof searchSuccessCreator>;
 
-export type SearchAction = SearchRequestAction | SearchSuccessAction | ReturnType<typeof searchErrorCreator>;
+export type SearchAction =
+  | SearchRequestAction
+  | SearchSuccessAction
+  | ReturnType<typeof searchErrorCreator>
+  | ReturnType<typeof clearSearchCreator>;

@@ -24,6 +24,8 @@ export function searchReducer(state: SearchState = initialState, action: Action)
       };
     case actionTypes.SEARCH.ERROR:
       return { movies: [], cinemas: [], error: searchAction.error };
+    case actionTypes.SEARCH.CLEAR:
+      return initialState;
     default:
       return state;
   }

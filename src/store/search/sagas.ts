@@ -6,7 +6,12 @@ import { parseSearchResults, type SearchApiType, type SearchResults } from '../.
 import { handleApiException } from '../api/handleApiException';
 import { addPageLoader } from '../api/sagas';
 import { actionTypes, SEARCH } from './actionTypes';
-import { searchErrorCreator, searchSuccessCreator, type SearchRequestAction } from './actions';
+import {
+  searchErrorCreator,
+  searchSuccessCreator,
+  type clearSearchCreator,
+  type SearchRequestAction,
+} from './actions';
 
 /** The search keeps its failure's text for the modal instead of a toast, and never signs out. */
 function* search({ query }: SearchRequestAction): SagaIterator {
@@ -22,6 +27,12 @@ function* search({ query }: SearchRequestAction): SagaIterator {
 // The loader counts its holders, so a search replaced by a newer one releases it too.
 export const fetchSearchResults = addPageLoader(search, SEARCH);
 
+// A clear takes the place of the running search as a newer search does, so that no answer to a
+// text the user has since removed lands in the list.
+function* searchOrClear(action: SearchRequestAction | ReturnType<typeof clearSearchCreator>): SagaIterator {
+  if (action.type === actionTypes.SEARCH.REQUEST) yield call(fetchSearchResults, action);
+}
+
 export function* watchSearchSaga(): SagaIterator {
-  yield takeLatest(actionTypes.SEARCH.REQUEST, fetchSearchResults);
+  yield takeLatest([actionTypes.SEARCH.REQUEST, actionTypes.SEARCH.CLEAR], searchOrClear);
 }

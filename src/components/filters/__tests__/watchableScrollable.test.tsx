@@ -56,7 +56,11 @@ describe('watchableScrollable', () => {
     ['a continuous scroll down reports once', [10, 20, 30], ['DOWN']],
     ['the smallest growth reports', [1], ['DOWN']],
     ['back up reports "UP"', [40, 35], ['DOWN', 'UP']],
-    ['an unchanged offset counts as up', [40, 40], ['DOWN', 'UP']],
+    [
+      'an unchanged offset reports nothing (a browser repeats the last one as a scroll ends)',
+      [40, 40],
+      ['DOWN'],
+    ],
     ['pulling down past the top reports nothing', [-20, -5, 0], []],
     ['a negative offset leaves the last one in place', [30, -10, 20], ['DOWN', 'UP']],
   ])('%s: %j gives %j', (_case, offsets, directions) => {

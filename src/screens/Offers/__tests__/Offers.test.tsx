@@ -229,10 +229,11 @@ describe('loads asked for by an offer page', () => {
 });
 
 describe('screen views', () => {
+  // The offers tab's own; the movies tab, passed through on the way back, reports itself.
   const screenViews = () =>
-    (analytics.logScreenView.mock.calls as unknown as [unknown, { screen_name: string }][]).map(
-      ([, params]) => params.screen_name,
-    );
+    (analytics.logScreenView.mock.calls as unknown as [unknown, { screen_name: string }][])
+      .map(([, params]) => params.screen_name)
+      .filter((name) => name.startsWith('OFFERS/'));
 
   test.each([
     ['fr' as const, 'PROGRAMME FIDÉLITÉ', ['OFFERS/QOR_OMNIVO', 'OFFERS/CLUB_QOR', 'OFFERS/CLUB_QOR']],

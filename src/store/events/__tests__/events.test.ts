@@ -17,6 +17,7 @@ import {
 } from '../actions';
 import type { DoNotMissItem } from '../eventRecords';
 import {
+  doNotMissCategoryLoader,
   watchFetchCinemaDoNotMissCategoriesSaga,
   watchFetchCinemaDoNotMissCategorySaga,
   watchFetchFestivalsTabItemsSaga,
@@ -164,19 +165,51 @@ describe('the events tasks', () => {
 
     expect(toast).toHaveBeenCalledWith('Indisponible');
     expect(store.getState().events).toBe(before);
-    expect(isApiLoading(store.getState(), 'cinemaDoNotMissCategory')).toBe(false);
+    expect(isApiLoading(store.getState(), doNotMissCategoryLoader('A', 'x'))).toBe(false);
   });
 
-  test('a newer category request replaces the running one', async () => {
-    jest
-      .spyOn(api, 'fetchCinemaDoNotMissCategory')
-      .mockReturnValueOnce(never())
-      .mockResolvedValueOnce(reply([{ order: 1, title: 'b item' }]));
+  test('two categories asked in quick succession both fill, each under its own loader', async () => {
+    const answers: Record<string, (items: DoNotMissItem[]) => void> = {};
+    jest.spyOn(api, 'fetchCinemaDoNotMissCategory').mockImplementation(
+      (_cinemaId, categoryId) =>
+        new Promise((resolve) => {
+          answers[categoryId] = (items) => resolve(reply(items));
+        }),
+    );
     const store = createTestStore({ watchers });
     store.dispatch(fetchCinemaDoNotMissCategoryRequestCreator('A', 'a'));
     store.dispatch(fetchCinemaDoNotMissCategoryRequestCreator('A', 'b'));
-    await store.waitFor('FETCH_CINEMA_DO_NOT_MISS_CATEGORY_SUCCESS');
+    await flush();
+    const loading = (category: string) =>
+      isApiLoading(store.getState(), doNotMissCategoryLoader('A', category));
+    expect([loading('a'), loading('b')]).toEqual([true, true]);
 
-    expect(Object.keys(store.getState().events.doNotMissCategoriesByCinemaId.A)).toEqual(['b']);
+    answers.b([{ order: 1, title: 'b item' }]);
+    await store.waitFor('FETCH_CINEMA_DO_NOT_MISS_CATEGORY_SUCCESS');
+    await flush();
+    expect([loading('a'), loading('b')]).toEqual([true, false]);
+    answers.a([{ order: 1, title: 'a item' }]);
+    await flush();
+
+    const held = store.getState().events.doNotMissCategoriesByCinemaId.A;
+    expect([titles(held.a.items), titles(held.b.items)]).toEqual([['a item'], ['b item']]);
+    expect([loading('a'), loading('b')]).toEqual([false, false]);
+  });
+
+  test('a newer request for the same category of the same cinema replaces the running one', async () => {
+    jest
+      .spyOn(api, 'fetchCinemaDoNotMissCategory')
+      .mockReturnValueOnce(never())
+      .mockResolvedValueOnce(reply([{ order: 1, title: 'again' }]))
+      .mockResolvedValueOnce(reply([{ order: 1, title: 'other cinema' }]));
+    const store = createTestStore({ watchers });
+    store.dispatch(fetchCinemaDoNotMissCategoryRequestCreator('A', 'a'));
+    store.dispatch(fetchCinemaDoNotMissCategoryRequestCreator('A', 'a'));
+    store.dispatch(fetchCinemaDoNotMissCategoryRequestCreator('B', 'a'));
+    await flush();
+
+    const { A, B } = store.getState().events.doNotMissCategoriesByCinemaId;
+    expect([titles(A.a.items), titles(B.a.items)]).toEqual([['again'], ['other cinema']]);
+    expect(isApiLoading(store.getState(), doNotMissCategoryLoader('A', 'a'))).toBe(false);
   });
 });

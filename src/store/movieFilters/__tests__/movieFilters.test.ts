@@ -130,6 +130,22 @@ describe('candidates of the movies tab', () => {
   test('genres once each, in code-unit order', () => {
     expect(selectKindFilters(state)).toEqual(['Action', 'Comédie', 'Drame', 'Thriller', 'Épouvante']);
   });
+
+  test('on the labels list, the retired labels and the genres of their films are not offered', () => {
+    const labels = reduce([
+      changeTabCreator('labels'),
+      fetchMoviesSuccessCreator(
+        [
+          movie('6', { label: 'QOR Docs', kinds: ['Documentaire'] }),
+          movie('7', { label: 'Sélection QOR Junior', kinds: ['Animation'] }),
+          movie('8', { label: 'QOR Émotion', kinds: ['Drame'] }),
+        ],
+        'labels',
+      ),
+    ]);
+    expect(selectLabelFilters(labels)).toEqual(['QOR Émotion']);
+    expect(selectKindFilters(labels)).toEqual(['Drame']);
+  });
 });
 
 describe('the scroll direction of the movies tab', () => {

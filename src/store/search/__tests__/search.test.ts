@@ -5,7 +5,7 @@ import { isApiLoading } from '../../api/selectors';
 import { cinemaApi } from '../../cinemas/__tests__/fixtures';
 import { createTestStore, failure, flush, reply } from '../../../../jest/testStore';
 import { movieApi } from '../../movies/__tests__/fixtures';
-import { searchActionCreator } from '../actions';
+import { clearSearchCreator, searchActionCreator } from '../actions';
 import { watchSearchSaga } from '../sagas';
 import { selectSearchError, selectSearchResults } from '../selectors';
 
@@ -99,4 +99,41 @@ test('the next successful search clears the error; one that finds nothing stores
 
   expect(store.getState().search).toEqual({ movies: [], cinemas: [] });
   expect(selectSearchError(store.getState())).toBeUndefined();
+});
+
+describe('clearing the search', () => {
+  test('drops the results and the failure text', async () => {
+    jest
+      .spyOn(api, 'search')
+      .mockResolvedValueOnce(reply(found([1], [10])))
+      .mockRejectedValueOnce(failure(500, 'Erreur'));
+    const store = createTestStore({ watchers: [watchSearchSaga] });
+    store.dispatch(searchActionCreator('dune'));
+    await store.waitFor('SEARCH.SUCCESS');
+    store.dispatch(clearSearchCreator());
+    expect(ids(store.getState())).toEqual({ movies: [], cinemas: [] });
+
+    store.dispatch(searchActionCreator('alien'));
+    await store.waitFor('SEARCH.ERROR');
+    store.dispatch(clearSearchCreator());
+    expect(selectSearchError(store.getState())).toBeUndefined();
+  });
+
+  test('cancels the search still running: its answer never lands, and its loader is released', async () => {
+    let answer: (body: SearchApiType) => void = () => undefined;
+    jest
+      .spyOn(api, 'search')
+      .mockImplementation(() => new Promise((resolve) => (answer = (body) => resolve(reply(body)))));
+    const store = createTestStore({ watchers: [watchSearchSaga] });
+    store.dispatch(searchActionCreator('dune'));
+    await flush();
+    expect(isApiLoading(store.getState(), 'search')).toBe(true);
+    store.dispatch(clearSearchCreator());
+    answer(found([1], [10]));
+    await flush();
+
+    expect(store.types()).not.toContain('SEARCH.SUCCESS');
+    expect(ids(store.getState())).toEqual({ movies: [], cinemas: [] });
+    expect(isApiLoading(store.getState(), 'search')).toBe(false);
+  });
 });

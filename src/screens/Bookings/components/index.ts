@@ -1,0 +1,2 @@
+export { Booking } from './Booking';
+export { BookingsTabIconContainer as TabIcon } from './BookingsTabIconContainer';

@@ -1,0 +1,2 @@
+export { Bookings, bookingsNavigationOptions } from './Bookings';
+export { BookingsContainer } from './BookingsContainer';

@@ -1,0 +1,2 @@
+export { DoNotMissCategory } from './DoNotMissCategory';
+export { DoNotMissCategoryItem } from './DoNotMissCategoryItem';

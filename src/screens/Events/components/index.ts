@@ -1,0 +1,3 @@
+export { CinemaEventListItem } from './CinemaEventListItem';
+export { EventListItem } from './EventListItem';
+export { SectionHeader } from './SectionHeader';

@@ -1,0 +1,1 @@
+export { EventsContainer as Events, eventsOptions } from './Events';

@@ -1,0 +1,7 @@
+export { LanguageSelection } from './LanguageSelection';
+export type { LanguageSelectionProps } from './LanguageSelection';
+export {
+  LanguageSelectionContainer,
+  LanguageSelectionScreen,
+  languageSelectionOptions,
+} from './LanguageSelectionScreen';

@@ -1,0 +1,2 @@
+export { MyCardsRedirection } from './MyCardsRedirection';
+export { MyCardsRedirectionContainer } from './MyCardsRedirectionContainer';

@@ -1,0 +1,2 @@
+export { WatchList, watchListOptions } from './WatchList';
+export { WatchListContainer } from './WatchListContainer';
