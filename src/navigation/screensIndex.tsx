@@ -28,7 +28,6 @@ const tabOptions = (labelKey: string, icon: string) => () => ({
   tabBarIcon: createTabBarIcon(icon),
 });
 
-
 export const screensIndex: ScreensIndex = {
   tabs: {
     movies: { component: Movies, options: moviesNavigationOptions },
