@@ -239,8 +239,12 @@ test.describe('the film page', () => {
     const { film, cinema } = choice;
     await standNear(context, cinema);
     const token = await signIn(page);
-    const account = (method: 'DELETE', path: string) =>
-      request.fetch(`${API}/api/restricted/account${path}`, { method, headers: { Authorization: token } });
+    const withdraw = (path: string) =>
+      request.delete(`${API}/api/restricted/account${path}`, { headers: { Authorization: token } });
+    const restore = async () => {
+      await withdraw(`/watchlist/${film.code_qor}`);
+      await withdraw(`/cinemas/${cinema.code_complexe}`);
+    };
     try {
       await openFilm(page, choice);
       const heart = cardTitleRow(page, cinema).getByRole('button', { name: 'Mes favoris' });
@@ -257,6 +261,8 @@ test.describe('the film page', () => {
       await openFilm(page, choice);
       await expect(heart).toHaveAttribute('aria-selected', 'true');
       await expect(watchListGlyph(page)).toHaveText(glyph('ico_withdraw_watchlist'));
+      // Other specs read the demo account's whole watch list: it is put back at once.
+      await restore();
 
       // Rated once: the server's thanks, the stars locked, the spectators' histogram changed.
       await page.getByRole('button', { name: 'Noter ce film' }).click();
@@ -299,8 +305,7 @@ test.describe('the film page', () => {
         new RegExp(`/media/trailers/${film.code_qor}\\.html`),
       );
     } finally {
-      await account('DELETE', `/watchlist/${film.code_qor}`);
-      await account('DELETE', `/cinemas/${cinema.code_complexe}`);
+      await restore();
     }
   });
 
