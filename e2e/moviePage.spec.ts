@@ -95,6 +95,12 @@ async function chooseFilm(request: APIRequestContext): Promise<Choice> {
 const chipTime = (epochMs: number) =>
   new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit', timeZone: ZONE }).format(epochMs);
 
+/** The host's calendar day, as the demo server writes its days. */
+const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(Date.now());
+
+/** The strip's tab of the film's show day at that position. */
+const dayTab = (page: Page, position: number) => page.getByRole('tab').nth(position);
+
 const chip = (page: Page, time: string, version: string) =>
   page.getByRole('button', { name: new RegExp(`^${time}, ${version}\\b`) });
 
@@ -150,7 +156,9 @@ test.describe('the film page', () => {
     const { film, cinema, days, secondDay } = choice;
     await standNear(context, cinema);
     await openFilm(page, choice);
-    await expect(page.getByRole('tab', { name: "AUJOURD'HUI", selected: true })).toBeVisible();
+    // The strip rests on the film's first day: today, unless today's last showing has begun.
+    await expect(dayTab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    if (days[0] === today()) await expect(dayTab(page, 0)).toHaveAccessibleName("AUJOURD'HUI");
     await expect(page.getByRole('heading', { name: /^Autour de moi \(\d cinémas?\)$/ })).toBeVisible();
     await expect(cardTitleRow(page, cinema)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('0-film-page-top.png') });
@@ -164,7 +172,7 @@ test.describe('the film page', () => {
     const opened = page.locator('[aria-expanded]').nth(1);
     await opened.click();
     await expect(opened).toHaveAttribute('aria-expanded', 'true');
-    const strip = await page.getByRole('tab', { name: "AUJOURD'HUI" }).boundingBox();
+    const strip = await dayTab(page, 0).boundingBox();
     await expect
       .poll(async () => Math.round((await opened.boundingBox())?.y ?? -1))
       .toBeGreaterThanOrEqual(Math.round(strip!.y + strip!.height) - 4);
@@ -189,10 +197,10 @@ test.describe('the film page', () => {
     await request.post('/__test/faults', {
       data: { path: `${API}/films/${film.code_qor}/showings/${days[1]}`, delayMs: 1500, times: 1 },
     });
-    await page.getByRole('tab', { name: 'DEMAIN' }).click();
+    await dayTab(page, 1).click();
     await expect(page.getByRole('progressbar').first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('3-next-day-loading.png') });
-    await expect(page.getByRole('tab', { name: 'DEMAIN', selected: true })).toBeVisible();
+    await expect(dayTab(page, 1)).toHaveAttribute('aria-selected', 'true');
     const nearbyTomorrow = secondDay.find((entry) => entry.cinema.code_complexe === cinema.code_complexe);
     const someTomorrow = showingsOf(nearbyTomorrow ? [nearbyTomorrow] : secondDay)[0];
     if (!nearbyTomorrow) await openRegionOf(page, someTomorrow.entry.cinema, request);
@@ -332,8 +340,8 @@ test.describe('the film page', () => {
     const { film, cinema, secondDay } = choice;
     await standNear(context, cinema);
     await openFilm(page, choice);
-    await page.getByRole('tab', { name: 'DEMAIN' }).click();
-    await expect(page.getByRole('tab', { name: 'DEMAIN', selected: true })).toBeVisible();
+    await dayTab(page, 1).click();
+    await expect(dayTab(page, 1)).toHaveAttribute('aria-selected', 'true');
     const showing = showingsOf(secondDay).find((candidate) => !candidate.bloquee && candidate.numerotee)!;
     await openRegionOf(page, showing.entry.cinema, page.request);
     await chip(page, chipTime(showing.date_heure), showing.version)

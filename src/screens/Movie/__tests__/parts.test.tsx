@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Dimensions, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../../jest/renderWithStore';
 import { SeparationLine } from '../../../components';
+import { glyphMap } from '../../../components/icons/Icon';
 import { SCROLL_TO_REGION_DELAY_MS } from '../../../components/cinema/CountryCinemaList/CountryCinemaList';
 import type { RegionRecord } from '../../../api/records';
 import { LanguageHolder } from '../../../services/LanguageHolder';
@@ -16,6 +17,7 @@ import { getAllMovieQualityRatingsSuccessCreator } from '../../../store/movies/a
 import { group, region } from '../../../store/movies/__tests__/fixtures';
 import { FilmShowings, FilmShowSection, QualityRatingButton } from '../components';
 import { getVersionsImagesFromShows } from '../getVersionsImagesFromShows';
+import { movieOptions } from '../navigationOptions';
 
 beforeAll(() => LanguageHolder.initialize());
 
@@ -244,5 +246,34 @@ describe('QualityRatingButton', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Noter ce film' }));
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the film page header', () => {
+  const options = (params: object) =>
+    movieOptions({ route: { key: 'movie-1', name: 'movie', params } } as Parameters<typeof movieOptions>[0]);
+
+  test.each([
+    ['with its duration', { movieId: '42', movieTitle: 'DUNE', movieDuration: '2h35' }, 'DUNE (2H35)'],
+    ['without one to show', { movieId: '42', movieTitle: 'DUNE', movieDuration: null }, 'DUNE'],
+    ['before the film has come', { movieId: '42' }, ''],
+  ])('titles a film %s', (_case, params, title) => {
+    expect(options(params).title).toBe(title);
+  });
+
+  test('keeps a long title to two lines, the window width less 146, beside the watch-list glyph 16 from the edge', () => {
+    const { headerTitle, headerTitleContainerStyle, headerRight } = options({
+      movieId: '42',
+      movieTitle: 'T',
+    });
+    expect(headerTitleContainerStyle).toEqual({ maxWidth: Dimensions.get('window').width - 146 });
+    renderWithStore(
+      <>{typeof headerTitle === 'function' ? headerTitle({ children: 'UN TRÈS LONG TITRE' }) : null}</>,
+    );
+    expect(screen.getByText('UN TRÈS LONG TITRE')).toHaveProp('numberOfLines', 2);
+    screen.unmount();
+    renderWithStore(<>{headerRight?.({ canGoBack: true })}</>);
+    expect(screen.root).toHaveStyle({ marginRight: 16 });
+    expect(screen.getByText(String.fromCodePoint(glyphMap.ico_add_watchlist))).toBeTruthy();
   });
 });
