@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { forgiveNotFound } from './consoleErrors';
 import { expect, test } from './fixtures';
 
 /** The route on screen and its parameters, from the app's navigation state (test builds expose it). */
@@ -110,6 +111,7 @@ test.describe('navigation in the French edition', () => {
 
   test('a qor://movie URL event opens the film page above home; back returns to the tabs', async ({
     page,
+    consoleErrors,
   }) => {
     await page.goto('/');
     await expectRoute(page, 'movies');
@@ -120,6 +122,9 @@ test.describe('navigation in the French edition', () => {
     await sendURL(page, 'qor://movie/..%2F..%2Fapi');
     await sendURL(page, 'NONE_YET/movie/1');
     await expectParams(page, { movieId: '4821' });
+    // The demo server knows no film 4821: the page ends in its message.
+    await expect(page.getByText("Ce film n'a pas pu être chargé.")).toBeVisible();
+    forgiveNotFound(consoleErrors);
 
     await back(page);
     await expectRoute(page, 'movies');

@@ -292,9 +292,12 @@ export const frTranslations: TranslationTable = {
     directed: 'De {{director}}',
     disclaimer: 'Avertissement : {{disclaimer}}',
     age: 'À partir de {{age}} ans',
+    load_failed: "Ce film n'a pas pu être chargé.",
     no_showings: "Ce film n'est plus à l'affiche",
     not_released: 'Retrouvez prochainement ce film dans nos cinémas',
     release_date: 'Sortie : {{date}}',
+    retry: 'Réessayer',
+    showings_load_failed: "Les séances de ce film n'ont pas pu être chargées.",
     synopsis: {
       see_less: 'Voir moins',
       see_more: 'Voir plus',

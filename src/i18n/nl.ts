@@ -278,9 +278,12 @@ export const nlTranslations: TranslationTable = {
     directed: 'Van {{director}}',
     disclaimer: 'Waarschuwing : {{disclaimer}}',
     age: 'Vanaf {{age}} jaar',
+    load_failed: 'Deze film kon niet worden geladen.',
     no_showings: 'Er is momenteel geen vertoning bekend voor deze film.',
     not_released: 'Vind deze film binnenkort in onze bioscopen.',
     release_date: 'Release : {{date}}',
+    retry: 'Opnieuw proberen',
+    showings_load_failed: 'De vertoningen van deze film konden niet worden geladen.',
     synopsis: {
       see_less: 'Minder...',
       see_more: 'Meer...',

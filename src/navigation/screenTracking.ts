@@ -22,8 +22,18 @@ const textParam = (params: object | undefined, name: string): string | undefined
   return typeof value === 'string' ? value : undefined;
 };
 
-function track(leaf: LeafRoute): void {
-  if (SELF_TRACKED_TABS.has(leaf.name)) return;
+const movieItem = (leaf: LeafRoute) => ({
+  id: textParam(leaf.params, 'movieId') ?? '',
+  name: textParam(leaf.params, 'movieTitle') || undefined,
+});
+
+/**
+ * Reports the page reached; answers whether its film view still waits for the film's title. A
+ * film page opened by a link knows only the id: its view is reported once the page has set the
+ * title, so that the film is reported by name.
+ */
+function track(leaf: LeafRoute): boolean {
+  if (SELF_TRACKED_TABS.has(leaf.name)) return false;
   trackRoute({ name: leaf.name, params: leaf.params });
   if (leaf.name === 'cinema') {
     trackViewCinemaItem({
@@ -31,25 +41,39 @@ function track(leaf: LeafRoute): void {
       name: textParam(leaf.params, 'cinemaName'),
     });
   } else if (leaf.name === 'movie') {
-    trackViewMovieItem({
-      id: textParam(leaf.params, 'movieId') ?? '',
-      name: textParam(leaf.params, 'movieTitle'),
-    });
+    const item = movieItem(leaf);
+    if (!item.name) return true;
+    trackViewMovieItem(item);
   }
+  return false;
+}
+
+// The stack hands its one film page each new film: another film on the same page is a new screen.
+const pageOf = (leaf: LeafRoute) =>
+  leaf.name === 'movie' ? `${leaf.key ?? ''}/${textParam(leaf.params, 'movieId') ?? ''}` : (leaf.key ?? '');
+
+interface TrackedPage {
+  page: string;
+  movieViewPending: boolean;
 }
 
 /**
  * The container's state-change handler: one screen view per page that becomes the focused leaf.
  * A page counts once, when it is reached (pushed, or come back to); its own later parameter
- * changes (a film page filling in its title, a modal flag, a web page's history) are no new screen.
+ * changes (a modal flag, a web page's history) are no new screen. A film page's film view waits
+ * for the film's title, and is reported once.
  */
 export function useOnNavigationStateChange(): (state: AnyState | undefined) => void {
-  const kept = useRef<LeafRoute | undefined>(undefined);
+  const kept = useRef<TrackedPage | undefined>(undefined);
   return useCallback((state: AnyState | undefined) => {
     const leaf = getCurrentRoute(state);
     if (!leaf) return;
-    const samePage = kept.current !== undefined && kept.current.key === leaf.key;
-    kept.current = leaf;
-    if (!samePage) track(leaf);
+    const page = pageOf(leaf);
+    if (kept.current?.page !== page) {
+      kept.current = { page, movieViewPending: track(leaf) };
+    } else if (kept.current.movieViewPending && movieItem(leaf).name) {
+      trackViewMovieItem(movieItem(leaf));
+      kept.current.movieViewPending = false;
+    }
   }, []);
 }

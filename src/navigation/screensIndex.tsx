@@ -1,6 +1,3 @@
-import { HeaderTitle } from '@react-navigation/elements';
-import { Dimensions } from 'react-native';
-
 import { createTabBarIcon } from '../components/createTabBarIcon';
 import { translate } from '../i18n';
 import { BookingsContainer, bookingsNavigationOptions } from '../screens/Bookings';
@@ -9,6 +6,7 @@ import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { Events, eventsOptions } from '../screens/Events';
 import { LanguageSelectionContainer, languageSelectionOptions } from '../screens/LanguageSelection';
 import { LoginContainer, loginOptions } from '../screens/Login';
+import { Movie, movieOptions } from '../screens/Movie';
 import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
 import { Movies, moviesNavigationOptions } from '../screens/Movies';
 import { MyAccountContainer, myAccountOptions } from '../screens/MyAccount';
@@ -30,9 +28,6 @@ const tabOptions = (labelKey: string, icon: string) => () => ({
   tabBarIcon: createTabBarIcon(icon),
 });
 
-// The film title shares the header with the back and watch-list buttons.
-const MOVIE_TITLE_MARGIN = 146;
-
 export const screensIndex: ScreensIndex = {
   tabs: {
     movies: { component: Movies, options: moviesNavigationOptions },
@@ -43,18 +38,7 @@ export const screensIndex: ScreensIndex = {
   },
   stack: {
     login: { component: LoginContainer, options: loginOptions },
-    movie: {
-      component: RoutePlaceholderScreen,
-      options: ({ route }) => {
-        const { movieTitle = '', movieDuration } = route.params;
-        return {
-          title: movieDuration ? `${movieTitle} (${String(movieDuration).toUpperCase()})` : movieTitle,
-          headerTitleAlign: 'center',
-          headerTitle: (props) => <HeaderTitle {...props} numberOfLines={2} />,
-          headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - MOVIE_TITLE_MARGIN },
-        };
-      },
-    },
+    movie: { component: Movie, options: movieOptions },
     myAccount: { component: MyAccountContainer, options: myAccountOptions },
     cookieConfiguration: {
       component: CookieConfigurationPage,

@@ -104,6 +104,38 @@ describe('screen tracking', () => {
     expect(viewedItems()).toEqual([{ item_id: '42', item_name: 'Dune', item_category: 'MOVIE' }]);
   });
 
+  test('a linked film page reports its film view once, when it has set the title; another film on that page is a new view', () => {
+    const change = tracker();
+    const linked = { key: 'movie-1', name: 'movie', params: { movieId: '42' } };
+    change(tree('now', linked));
+    expect(screenViews()).toEqual(['MOVIE']);
+    expect(viewedItems()).toEqual([]);
+
+    const titled = { ...linked, params: { movieId: '42', movieTitle: 'Dune', movieDuration: '2h35' } };
+    change(tree('now', titled));
+    change(tree('now', { ...titled, params: { ...titled.params, movieDuration: null } }));
+    expect(screenViews()).toEqual(['MOVIE']);
+    expect(viewedItems()).toEqual([{ item_id: '42', item_name: 'Dune', item_category: 'MOVIE' }]);
+
+    // The stack hands its one film page the next film a link names.
+    change(tree('now', { ...linked, params: { movieId: '7' } }));
+    change(tree('now', { ...linked, params: { movieId: '7', movieTitle: 'Alien' } }));
+    expect(screenViews()).toEqual(['MOVIE', 'MOVIE']);
+    expect(viewedItems().map((item) => [item.item_id, item.item_name])).toEqual([
+      ['42', 'Dune'],
+      ['7', 'Alien'],
+    ]);
+  });
+
+  test('a film page left before its title came reports no film view until it is reached again with one', () => {
+    const change = tracker();
+    change(tree('now', { key: 'movie-1', name: 'movie', params: { movieId: '404' } }));
+    change(tree('now'));
+    change(tree('now', { key: 'movie-1', name: 'movie', params: { movieId: '404', movieTitle: 'Late' } }));
+    expect(screenViews()).toEqual(['MOVIE', 'MAINTENANT', 'MOVIE']);
+    expect(viewedItems()).toEqual([{ item_id: '404', item_name: 'Late', item_category: 'MOVIE' }]);
+  });
+
   test('films and cinemas send their view_item; a cinema pushed over another counts as a new page', () => {
     const change = tracker();
     const first = { key: 'cinema-1', name: 'cinema', params: { cinemaId: '7', cinemaName: 'QOR Lille' } };
@@ -170,7 +202,8 @@ describe('screen tracking in the navigation tree', () => {
 
     await openURL('qor://movie/42');
     expect(screenViews()).toEqual([movies, 'MAINTENANT', movies, 'MOVIE']);
-    expect(viewedItems()).toEqual([{ item_id: '42', item_name: undefined, item_category: 'MOVIE' }]);
+    // The film is not known yet: its view waits for the title that the page will set.
+    expect(viewedItems()).toEqual([]);
   });
 
   test('a film opened by a cold-start link sends nothing for that first state', async () => {

@@ -36,6 +36,13 @@ export const fetchMovieFilmShowsSuccessCreator = (
   showingRegions,
 });
 
+/** The day's showings of the film could not be fetched; its page offers to try again. */
+export const fetchMovieFilmShowsFailureCreator = (movieId: RecordId, date: string) => ({
+  type: actionTypes.FETCH_MOVIE_FILM_SHOWS.FAILURE,
+  movieId,
+  date,
+});
+
 /** The films the cinema shows on `date`, each with that cinema's showing groups of the day in `filmShows`. */
 export const fetchCinemaFilmShowsSuccessCreator = (
   cinemaId: RecordId,
@@ -57,6 +64,7 @@ export const fetchNextFilmShowsSuccessCreator = (movies: MovieRecord[], filmShow
 export type FetchMovieFilmShowsAction = ReturnType<typeof fetchMovieFilmShowsCreator>;
 export type FetchCinemaFilmShowsAction = ReturnType<typeof fetchCinemaFilmShowsCreator>;
 export type FetchMovieFilmShowsSuccessAction = ReturnType<typeof fetchMovieFilmShowsSuccessCreator>;
+export type FetchMovieFilmShowsFailureAction = ReturnType<typeof fetchMovieFilmShowsFailureCreator>;
 export type FetchCinemaFilmShowsSuccessAction = ReturnType<typeof fetchCinemaFilmShowsSuccessCreator>;
 export type FetchNextFilmShowsSuccessAction = ReturnType<typeof fetchNextFilmShowsSuccessCreator>;
 
@@ -65,5 +73,6 @@ export type FilmShowsAction =
   | FetchCinemaFilmShowsAction
   | ReturnType<typeof fetchNextFilmShowsCreator>
   | FetchMovieFilmShowsSuccessAction
+  | FetchMovieFilmShowsFailureAction
   | FetchCinemaFilmShowsSuccessAction
   | FetchNextFilmShowsSuccessAction;

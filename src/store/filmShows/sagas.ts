@@ -18,6 +18,7 @@ import { isAuthenticated } from '../authentication/selectors';
 import { listBody, translatable, wellFormed } from '../common/listBody';
 import { decoratedFetchFavoriteCinemas, fetchCinemas, getGeolocationAndFetchCinemas } from '../cinemas/sagas';
 import { hasFavoriteCinemasBeenFetchedSelector, selectCinemasByRegion } from '../cinemas/selectors';
+import { markFailure } from '../common/markFailure';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import { applyNowFiltersCreator } from '../filters/actions';
 import type { CinemaFilter } from '../filters/cinemaFilter';
@@ -26,6 +27,7 @@ import { hasTriedLocating, selectGeolocation } from '../geolocation/selectors';
 import { actionTypes } from './actionTypes';
 import {
   fetchCinemaFilmShowsSuccessCreator,
+  fetchMovieFilmShowsFailureCreator,
   fetchMovieFilmShowsSuccessCreator,
   fetchNextFilmShowsSuccessCreator,
   type FetchCinemaFilmShowsAction,
@@ -114,7 +116,11 @@ export function* watchfetchMovieFilmShowsSaga(): SagaIterator {
   yield takeLatestPerKey(
     actionTypes.FETCH_MOVIE_FILM_SHOWS.REQUEST,
     (action: FetchMovieFilmShowsAction) => action.movieId,
-    catchApiExceptions(fetchMovieFilmShows),
+    catchApiExceptions(
+      markFailure(fetchMovieFilmShows, ({ movieId, date }: FetchMovieFilmShowsAction) =>
+        fetchMovieFilmShowsFailureCreator(movieId, date),
+      ),
+    ),
   );
 }
 

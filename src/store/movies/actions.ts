@@ -61,6 +61,17 @@ export const getShowingDatesSuccessCreator = (movieId: RecordId, showingDates: D
   movieId,
 });
 
+/** The film could not be fetched (unknown to the backend, no network); its page offers to try again. */
+export const fetchMovieFailureCreator = (movieId: RecordId) => ({
+  type: actionTypes.FETCH_MOVIE.FAILURE,
+  movieId,
+});
+
+export const getShowingDatesFailureCreator = (movieId: RecordId) => ({
+  type: actionTypes.FETCH_MOVIE_SHOWS_DATES.FAILURE,
+  movieId,
+});
+
 export const fetchWatchListSuccessCreator = (watchList: MovieRecord[]) => ({
   type: actionTypes.FETCH_WATCHLIST.SUCCESS,
   watchList,
@@ -109,6 +120,8 @@ export type MoviesAction =
   | ReturnType<typeof fetchMoviesSuccessCreator>
   | ReturnType<typeof fetchMovieSuccessCreator>
   | ReturnType<typeof getShowingDatesSuccessCreator>
+  | ReturnType<typeof fetchMovieFailureCreator>
+  | ReturnType<typeof getShowingDatesFailureCreator>
   | ReturnType<typeof fetchWatchListSuccessCreator>
   | ReturnType<typeof addToWatchListSuccessCreator>
   | ReturnType<typeof withdrawFromWatchListSuccessCreator>

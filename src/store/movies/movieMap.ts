@@ -16,6 +16,8 @@ export interface MovieExtras {
   showingDates?: Dayjs[];
   /** The cinemas showing the film on the day last fetched for its film page, by region. */
   showingRegions?: RegionRecord[];
+  /** The day ("YYYY-MM-DD") of `showingRegions`. */
+  showingRegionsDate?: string;
   /** Null when projection-quality rating is not open for the film. */
   qualityRatings?: QualityRatingsRecord | null;
   myQualityRating?: number;

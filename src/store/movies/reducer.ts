@@ -15,6 +15,8 @@ import type { getCinemaNeighboursSuccessCreator } from '../cinemas/actions';
 import { actionTypes as filmShowsActionTypes } from '../filmShows/actionTypes';
 import type {
   FetchCinemaFilmShowsSuccessAction,
+  FetchMovieFilmShowsAction,
+  FetchMovieFilmShowsFailureAction,
   FetchMovieFilmShowsSuccessAction,
   FetchNextFilmShowsSuccessAction,
 } from '../filmShows/actions';
@@ -31,6 +33,17 @@ export interface WatchList {
   hasBeenFetched: boolean;
 }
 
+/**
+ * What a film page asked for and did not get, so that it can say so and offer to try again in
+ * place of a spinner. Each mark clears when its load is asked for again.
+ */
+export interface MovieLoadFailures {
+  movie?: true;
+  showingDates?: true;
+  /** The day ("YYYY-MM-DD") whose showings could not be fetched. */
+  showingsDate?: string;
+}
+
 export interface MoviesState {
   /** The ids of each movies-tab list in the backend's order; no entry before its first list. */
   tabMovieIds: Partial<Record<MovieTab, RecordId[]>>;
@@ -42,6 +55,8 @@ export interface MoviesState {
    * two cinemas keeps each cinema's showtimes on that cinema's page.
    */
   filmShowsByCinemaId: Record<RecordId, CinemaFilmShows>;
+  /** By film id; no entry for a film whose loads never failed. */
+  loadFailures: Record<RecordId, MovieLoadFailures>;
 }
 
 const initialWatchList: WatchList = { ids: [], hasBeenFetched: false };
@@ -52,6 +67,7 @@ export const initialState: MoviesState = {
   selectedTab: initialTabType,
   watchList: initialWatchList,
   filmShowsByCinemaId: {},
+  loadFailures: {},
 };
 
 /**
@@ -68,6 +84,14 @@ function mergeMovies(map: MovieMap, movies: MovieRecord[]): MovieMap {
 
 function withExtras(state: MoviesState, movieId: RecordId, extras: MovieExtras): MoviesState {
   return { ...state, map: withEntry(state.map, movieId, { ...ownValue(state.map, movieId), ...extras }) };
+}
+
+function withFailure(state: MoviesState, movieId: RecordId, change: MovieLoadFailures): MoviesState {
+  const held = ownValue(state.loadFailures, movieId) ?? {};
+  const fields = Object.keys(change) as (keyof MovieLoadFailures)[];
+  // Most requests have no mark to clear: the state stays as it was, and no page draws again.
+  if (fields.every((field) => held[field] === change[field])) return state;
+  return { ...state, loadFailures: withEntry(state.loadFailures, movieId, { ...held, ...change }) };
 }
 
 // One malformed film must not cost the neighbours their other films.
@@ -88,6 +112,8 @@ const idsOf = (movies: MovieRecord[]) => movies.map((movie) => movie.id);
 
 type HandledAction =
   | MoviesAction
+  | FetchMovieFilmShowsAction
+  | FetchMovieFilmShowsFailureAction
   | FetchMovieFilmShowsSuccessAction
   | FetchCinemaFilmShowsSuccessAction
   | FetchNextFilmShowsSuccessAction
@@ -106,12 +132,27 @@ export function moviesReducer(state: MoviesState = initialState, action: Action)
         tabMovieIds: { ...state.tabMovieIds, [moviesAction.tab]: idsOf(moviesAction.movies) },
         map: mergeMovies(state.map, moviesAction.movies),
       };
+    case actionTypes.FETCH_MOVIE.REQUEST:
+      return withFailure(state, moviesAction.payload.movieId, { movie: undefined });
+    case actionTypes.FETCH_MOVIE.FAILURE:
+      return withFailure(state, moviesAction.movieId, { movie: true });
     case actionTypes.FETCH_MOVIE.SUCCESS:
       return { ...state, map: mergeMovies(state.map, [moviesAction.payload.movie]) };
+    case actionTypes.FETCH_MOVIE_SHOWS_DATES.REQUEST:
+      return withFailure(state, moviesAction.movieId, { showingDates: undefined });
+    case actionTypes.FETCH_MOVIE_SHOWS_DATES.FAILURE:
+      return withFailure(state, moviesAction.movieId, { showingDates: true });
     case actionTypes.FETCH_MOVIE_SHOWS_DATES.SUCCESS:
       return withExtras(state, moviesAction.movieId, { showingDates: moviesAction.showingDates });
+    case filmShowsActionTypes.FETCH_MOVIE_FILM_SHOWS.REQUEST:
+      return withFailure(state, moviesAction.movieId, { showingsDate: undefined });
+    case filmShowsActionTypes.FETCH_MOVIE_FILM_SHOWS.FAILURE:
+      return withFailure(state, moviesAction.movieId, { showingsDate: moviesAction.date });
     case filmShowsActionTypes.FETCH_MOVIE_FILM_SHOWS.SUCCESS:
-      return withExtras(state, moviesAction.movieId, { showingRegions: moviesAction.showingRegions });
+      return withExtras(state, moviesAction.movieId, {
+        showingRegions: moviesAction.showingRegions,
+        showingRegionsDate: moviesAction.date,
+      });
     case actionTypes.FETCH_ALL_MOVIE_QUALITY_RATINGS.SUCCESS:
       return withExtras(state, moviesAction.movieId, { qualityRatings: moviesAction.qualityRatings });
     case actionTypes.FETCH_MY_QUALITY_RATING_FOR_MOVIE.SUCCESS:

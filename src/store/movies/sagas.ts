@@ -11,6 +11,7 @@ import { Toast } from '../../services/Toast';
 import { addPageLoader, catchApiExceptions } from '../api/sagas';
 import { selectAuthenticationToken } from '../authentication/selectors';
 import { listBody, translatable } from '../common/listBody';
+import { markFailure } from '../common/markFailure';
 import { parseShowingDates } from '../common/showingDates';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
 import type { CinemaFilter } from '../filters/cinemaFilter';
@@ -18,11 +19,13 @@ import { selectActiveHomeFilters } from '../filters/selectors';
 import { actionTypes } from './actionTypes';
 import {
   addToWatchListSuccessCreator,
+  fetchMovieFailureCreator,
   fetchMovieSuccessCreator,
   fetchMoviesSuccessCreator,
   fetchWatchListSuccessCreator,
   getAllMovieQualityRatingsSuccessCreator,
   getMyQualityRatingForMovieSuccessCreator,
+  getShowingDatesFailureCreator,
   getShowingDatesSuccessCreator,
   withdrawFromWatchListSuccessCreator,
   type ChangeTabAction,
@@ -201,7 +204,12 @@ export function* watchFetchMovie(): SagaIterator {
   yield takeLatestPerKey(
     actionTypes.FETCH_MOVIE.REQUEST,
     (action: FetchMovieAction) => action.payload.movieId,
-    addPageLoader(catchApiExceptions(fetchMovie), FETCH_MOVIE_LOADER),
+    addPageLoader(
+      catchApiExceptions(
+        markFailure(fetchMovie, ({ payload }: FetchMovieAction) => fetchMovieFailureCreator(payload.movieId)),
+      ),
+      FETCH_MOVIE_LOADER,
+    ),
   );
 }
 
@@ -209,7 +217,9 @@ export function* watchFetchMovieShowsDates(): SagaIterator {
   yield takeLatestPerKey(
     actionTypes.FETCH_MOVIE_SHOWS_DATES.REQUEST,
     byMovie,
-    catchApiExceptions(fetchShowingDates),
+    catchApiExceptions(
+      markFailure(fetchShowingDates, ({ movieId }: MovieIdAction) => getShowingDatesFailureCreator(movieId)),
+    ),
   );
 }
 

@@ -4,6 +4,7 @@ import type { FilmShowGroup, RecordId, RegionRecord } from '../../api/records';
 import { translate } from '../../i18n';
 import { ownValue } from '../../services/keyedMap';
 import type { MovieFiltersState } from '../movieFilters/reducer';
+import type { MovieLoadFailures } from './reducer';
 import {
   selectSelectedCinemaFilterList,
   selectSelectedHomeKindFilters,
@@ -33,6 +34,12 @@ export const selectMovieById = (state: StateWithMovies, movieId: RecordId): Held
   const entry = ownValue(state.movies.map, movieId);
   return isHeldMovie(entry) ? entry : undefined;
 };
+
+const NO_FAILURES: MovieLoadFailures = {};
+
+/** What the film's page asked for and did not get; empty while nothing failed. */
+export const selectMovieLoadFailures = (state: StateWithMovies, movieId: RecordId): MovieLoadFailures =>
+  ownValue(state.movies.loadFailures, movieId) ?? NO_FAILURES;
 
 export const selectMyQualityRatingById = (state: StateWithMovies, movieId: RecordId): number | undefined =>
   ownValue(state.movies.map, movieId)?.myQualityRating;

@@ -1,0 +1,2 @@
+export { MovieContainer as Movie } from './MovieContainer';
+export { movieOptions } from './navigationOptions';
