@@ -24,4 +24,7 @@ export const stackScreenOptions: StackNavigationOptions = {
   headerBackImage: () => <BackButton />,
   headerBackButtonDisplayMode: 'minimal',
   headerStyleInterpolator: HeaderStyleInterpolators.forUIKit,
+  // In the browser the stack lets a tall page overflow for the document to scroll, which the
+  // app's document does not: each page keeps to the window and its own scroll view scrolls.
+  cardStyle: { flex: 1 },
 };

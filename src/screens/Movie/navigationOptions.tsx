@@ -29,9 +29,6 @@ export const movieOptions = ({
     headerTitle: (props) => <HeaderTitle {...props} numberOfLines={2} />,
     headerTitleContainerStyle: { maxWidth: Dimensions.get('window').width - MOVIE_TITLE_MARGIN },
     headerTitleStyle: styles.title,
-    // In the browser the stack lets a tall page overflow for the document to scroll, which the
-    // app's document does not: the page keeps to the window and its own scroll view scrolls.
-    cardStyle: styles.card,
     headerRight: () => (
       <View style={styles.watchList}>
         <WatchListButton movieId={movieId} />
@@ -49,5 +46,4 @@ const styles = StyleSheet.create({
     ...iosFixForAccentsWithUniform(theme.font.size.huge),
   },
   watchList: { marginRight: theme.margins.medium },
-  card: { flex: 1 },
 });
