@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { createTabBarIcon } from '../components/createTabBarIcon';
 import { translate } from '../i18n';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
+import { Cinema, cinemaOptions } from '../screens/Cinema';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { Events, eventsOptions } from '../screens/Events';
 import { LanguageSelectionContainer, languageSelectionOptions } from '../screens/LanguageSelection';
@@ -59,10 +60,7 @@ export const screensIndex: ScreensIndex = {
       options: CookieConfigurationPage.navigationOptions,
     },
     myCardsRedirection: { component: MyCardsRedirectionContainer },
-    cinema: {
-      component: RoutePlaceholderScreen,
-      options: ({ route }) => ({ title: route.params.cinemaName ?? '' }),
-    },
+    cinema: { component: Cinema, options: cinemaOptions },
     video: { component: Video, options: videoOptions },
     QORWebView: { component: QORWebView, options: QORWebView.navigationOptions },
     bookingTunnel: { component: BookingTunnel, options: bookingTunnelOptions },
