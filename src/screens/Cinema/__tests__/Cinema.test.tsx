@@ -185,7 +185,7 @@ describe('what a held cinema shows', () => {
     mockCinemaBackend();
     await renderApp(listed);
     await openCinema('101', 'QOR Paris Bastille');
-    for (const _ of [1, 2]) {
+    for (let press = 0; press < 2; press += 1) {
       fireEvent.press(screen.getByText('Infos pratiques'));
       await settle();
       expect(route()?.params).toMatchObject({ modalVisible: true });

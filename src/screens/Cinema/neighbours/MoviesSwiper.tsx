@@ -44,7 +44,7 @@ export const MoviesSwiper = memo(function MoviesSwiper({ cinema, navigation, get
 
   return (
     <View>
-      <View style={styles.swiper}>
+      <View testID="movies-swiper" style={styles.swiper}>
         <Pager
           ref={pager}
           style={StyleSheet.absoluteFill}
