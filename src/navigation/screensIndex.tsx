@@ -5,6 +5,7 @@ import { createTabBarIcon } from '../components/createTabBarIcon';
 import { translate } from '../i18n';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
 import { Cinema, cinemaOptions } from '../screens/Cinema';
+import { Cinemas, cinemasOptions } from '../screens/Cinemas';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { Events, eventsOptions } from '../screens/Events';
 import { LanguageSelectionContainer, languageSelectionOptions } from '../screens/LanguageSelection';
@@ -35,7 +36,7 @@ const MOVIE_TITLE_MARGIN = 146;
 export const screensIndex: ScreensIndex = {
   tabs: {
     movies: { component: RoutePlaceholderScreen, options: tabOptions('movies.title', 'movies') },
-    cinemas: { component: RoutePlaceholderScreen, options: tabOptions('cinemas.title', 'couch') },
+    cinemas: { component: Cinemas, options: cinemasOptions },
     now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
     bookings: { component: RoutePlaceholderScreen, options: tabOptions('bookings.title', 'booking') },
     offers: { component: Offers, options: offersNavigationOptions },
