@@ -13,6 +13,7 @@ import { LoginContainer, loginOptions } from '../screens/Login';
 import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQualityRating';
 import { MyAccountContainer, myAccountOptions } from '../screens/MyAccount';
 import { MyCardsRedirectionContainer } from '../screens/MyCardsRedirection';
+import { Now, nowOptions } from '../screens/Now';
 import { Offers, offersNavigationOptions } from '../screens/Offers';
 import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { Video, videoOptions } from '../screens/Video';
@@ -37,7 +38,7 @@ export const screensIndex: ScreensIndex = {
   tabs: {
     movies: { component: RoutePlaceholderScreen, options: tabOptions('movies.title', 'movies') },
     cinemas: { component: Cinemas, options: cinemasOptions },
-    now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
+    now: { component: Now, options: nowOptions },
     bookings: { component: RoutePlaceholderScreen, options: tabOptions('bookings.title', 'booking') },
     offers: { component: Offers, options: offersNavigationOptions },
   },
