@@ -57,8 +57,8 @@ const tables = [
 
 describe('translation tables', () => {
   test.each([
-    ['fr', 238, frTranslations],
-    ['nl', 230, nlTranslations],
+    ['fr', 239, frTranslations],
+    ['nl', 231, nlTranslations],
   ])('the %s table holds %i texts', (_language, count, table) => {
     expect(texts(table).size).toBe(count);
   });

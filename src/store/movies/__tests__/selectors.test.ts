@@ -186,7 +186,11 @@ describe('the cinema page', () => {
 
   test('sorts by the "cinema" option', () => {
     const state = cinema(selectSortOrderCreator('cinema', alphabetical));
-    expect(ids(selectFilteredCinemaMoviesByIds(state, ['3', '2', '1'], 'A', '2026-03-02'))).toEqual(['1', '2', '3']);
+    expect(ids(selectFilteredCinemaMoviesByIds(state, ['3', '2', '1'], 'A', '2026-03-02'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 });
 
