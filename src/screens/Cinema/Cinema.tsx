@@ -46,6 +46,7 @@ import { NeighboursCinemas } from './neighbours/NeighboursCinemas';
 const DAY_OF_REQUEST = 'YYYY-MM-DD';
 const DAY_OF_REFRESH = 'DD/MM/YYYY';
 const OFFERS = 'eventsForApps';
+const DAYS_HEIGHT = 54;
 const FESTIVALS = 'festivalsForApps';
 
 type ScreenProps = StackScreenProps<RootStackParamList, 'cinema'>;
@@ -260,7 +261,8 @@ export function Cinema(props: CinemaProps) {
           movies={filteredMovies}
           onMoviePress={onMoviePress}
           onSelectDate={onSelectDate}
-          hasFooter={Platform.OS === 'ios'}
+          // Where the floating bar lies over the list's end, a blank keeps the last link reachable.
+          hasFooter={Platform.OS !== 'android'}
           renderFooter={renderFooter}
         />
         {filterBar}
@@ -272,7 +274,10 @@ export function Cinema(props: CinemaProps) {
     <Page>
       {header}
       {selectedDate ? (
-        <DatePicker dates={showingDates} selectedDate={selectedDate} onSelectDate={onSelectDate} />
+        // The strip keeps its height beside the list that fills the rest.
+        <View style={styles.days}>
+          <DatePicker dates={showingDates} selectedDate={selectedDate} onSelectDate={onSelectDate} />
+        </View>
       ) : null}
       {films}
       {modal}
@@ -368,5 +373,6 @@ export function CinemaContainer(props: ScreenProps) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.margins.big },
   noShowings: { ...componentStyle.explanationText },
+  days: { height: DAYS_HEIGHT },
   actions: { flexDirection: 'row', paddingHorizontal: theme.margins.small, paddingTop: theme.margins.medium },
 });

@@ -10,7 +10,7 @@ export const cinemaOptions = ({
 }: StackOptionsArgs<RootStackParamList, 'cinema'>): StackNavigationOptions => ({
   title: route.params.cinemaName ?? '',
   headerRight: () => (
-    <View style={styles.heart}>
+    <View testID="cinema-favourite" style={styles.heart}>
       <FavouriteButton cinemaId={route.params.cinemaId} isInHeader />
     </View>
   ),

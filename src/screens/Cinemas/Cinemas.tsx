@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type Route, type TabBarProps } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
 
@@ -43,11 +43,13 @@ const tabIndex = (value: unknown): number | undefined =>
 const trackTab = (index: number) => trackRoute({ name: `cinemas${index}`, params: {} });
 
 const renderScene = ({ route }: { route: Route }) => (
-  <LoaderWrapper loaderName={GEOLOCATION_AND_FETCH_LOADER}>
-    {route.key === 'aroundMe' ? <NearbyCinemas /> : null}
-    {route.key === 'favorite' ? <MyFavoriteCinemas /> : null}
-    {route.key === 'all' ? <AllCinemas /> : null}
-  </LoaderWrapper>
+  <View testID={`cinemas-${route.key}`} style={styles.scene}>
+    <LoaderWrapper loaderName={GEOLOCATION_AND_FETCH_LOADER}>
+      {route.key === 'aroundMe' ? <NearbyCinemas /> : null}
+      {route.key === 'favorite' ? <MyFavoriteCinemas /> : null}
+      {route.key === 'all' ? <AllCinemas /> : null}
+    </LoaderWrapper>
+  </View>
 );
 
 const renderLabel = ({ route, focused }: { route: Route; focused: boolean }) => (
@@ -117,6 +119,7 @@ export function CinemasContainer(props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   label: {
     fontFamily: 'UniformExtraCondensed',
     fontSize: theme.font.size.huge,

@@ -54,6 +54,7 @@ export const NowMovieList = memo(function NowMovieList({
   }
   return (
     <FlatList
+      testID="now-films"
       data={movies}
       keyExtractor={keyOf}
       renderItem={renderItem}
