@@ -204,7 +204,7 @@ const selectors: [string, (input: BenchState) => unknown][] = [
   ['selectFilteredHomeMovies', (input) => selectFilteredHomeMovies(input, MovieTabs.NEW)],
   [
     'selectFilteredCinemaMoviesByIds',
-    (input) => selectFilteredCinemaMoviesByIds(input, cinemaMovieIds, cinemaId(0)),
+    (input) => selectFilteredCinemaMoviesByIds(input, cinemaMovieIds, cinemaId(0), '2026-03-02'),
   ],
   [
     'selectFilteredCinemasByMovieId',

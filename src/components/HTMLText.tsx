@@ -8,6 +8,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { appConfig } from '../app/appConfig';
+import { webLink } from '../services/openWebLink';
 import { theme } from './theme';
 
 export interface HTMLTextProps extends Omit<
@@ -23,21 +24,18 @@ export interface HTMLTextProps extends Omit<
 
 const systemFonts = [...defaultSystemFonts, 'Uniform', 'UniformExtraCondensed'];
 
-// The fragments come from the backend: a link may only reach the web, mail, phone or the app itself.
-const allowedSchemes = new Set([
-  'http',
-  'https',
-  'mailto',
-  'tel',
-  appConfig.DEEPLINK_SIMPLE_SCHEME.toLowerCase(),
-]);
+// The fragments come from the backend: a link may only reach the web (as every web link from
+// outside the app), mail, phone or the app itself.
+const WEB_SCHEMES = new Set(['http', 'https']);
+const otherSchemes = new Set(['mailto', 'tel', appConfig.DEEPLINK_SIMPLE_SCHEME.toLowerCase()]);
 
-/** The link to open for a tapped anchor, or null when its scheme is not one the app opens. */
+/** The link to open for a tapped anchor, or null when it is not one the app opens. */
 export function linkToOpen(href: string | undefined, attributes: Record<string, string>): string | null {
   const deepLink = attributes['data-deeplink'];
   const link = (deepLink ? deepLink : (href ?? '')).trim();
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(link)?.[1].toLowerCase();
-  return scheme && allowedSchemes.has(scheme) ? link : null;
+  if (scheme && WEB_SCHEMES.has(scheme)) return webLink(link);
+  return scheme && otherSchemes.has(scheme) ? link : null;
 }
 
 const onLinkPress = (_event: GestureResponderEvent, href: string, attributes: Record<string, string>) => {

@@ -141,6 +141,7 @@ export const frTranslations: TranslationTable = {
     error: 'Veuillez réessayer plus tard.',
     no_matching_movie: 'Aucun film correspondant',
     no_showings: "Pas de séance dans l'immédiat.",
+    unknown: "Ce cinéma n'existe pas ou n'existe plus.",
     end_movie: '(fin {{dateEnd}})',
   },
   cinema_filter_modal: {

@@ -135,6 +135,7 @@ export const nlTranslations: TranslationTable = {
     error: 'Gelieve later opnieuw te proberen.',
     no_matching_movie: 'Geen overeenkomende film',
     no_showings: 'Geen voorstelling in de nabije toekomst.',
+    unknown: 'Deze bioscoop bestaat niet of niet meer.',
     end_movie: '(einde {{dateEnd}})',
   },
   cinema_filter_modal: {

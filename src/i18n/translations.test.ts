@@ -57,8 +57,8 @@ const tables = [
 
 describe('translation tables', () => {
   test.each([
-    ['fr', 244, frTranslations],
-    ['nl', 236, nlTranslations],
+    ['fr', 245, frTranslations],
+    ['nl', 237, nlTranslations],
   ])('the %s table holds %i texts', (_language, count, table) => {
     expect(texts(table).size).toBe(count);
   });

@@ -1,7 +1,7 @@
-import { createTabBarIcon } from '../components/createTabBarIcon';
-import { translate } from '../i18n';
 import { BookingsContainer, bookingsNavigationOptions } from '../screens/Bookings';
 import { BookingTunnel, bookingTunnelOptions } from '../screens/BookingTunnel';
+import { Cinema, cinemaOptions } from '../screens/Cinema';
+import { Cinemas, cinemasOptions } from '../screens/Cinemas';
 import { CookieConfigurationPage } from '../screens/CookieConfiguration';
 import { Events, eventsOptions } from '../screens/Events';
 import { LanguageSelectionContainer, languageSelectionOptions } from '../screens/LanguageSelection';
@@ -11,28 +11,20 @@ import { MovieQualityRating, movieQualityRatingOptions } from '../screens/MovieQ
 import { Movies, moviesNavigationOptions } from '../screens/Movies';
 import { MyAccountContainer, myAccountOptions } from '../screens/MyAccount';
 import { MyCardsRedirectionContainer } from '../screens/MyCardsRedirection';
+import { Now, nowOptions } from '../screens/Now';
 import { Offers, offersNavigationOptions } from '../screens/Offers';
-import { RoutePlaceholderScreen } from '../screens/RoutePlaceholder';
 import { Video, videoOptions } from '../screens/Video';
 import { WatchListContainer, watchListOptions } from '../screens/WatchList';
 import { QORWebView } from '../webview/QORWebView';
 import type { ScreensIndex } from './screenEntries';
 
-// The screens of the film, cinema, booking, account and settings features stand here until they
-// come: each route shows its name and parameters, with the header and tab options its screen
-// declares that need none of the screen's own code. A screen that lands takes its route's line,
-// with the options it then exports from its folder.
-
-const tabOptions = (labelKey: string, icon: string) => () => ({
-  tabBarLabel: translate(labelKey),
-  tabBarIcon: createTabBarIcon(icon),
-});
+// One line per route: the screen and the navigation options its folder exports.
 
 export const screensIndex: ScreensIndex = {
   tabs: {
     movies: { component: Movies, options: moviesNavigationOptions },
-    cinemas: { component: RoutePlaceholderScreen, options: tabOptions('cinemas.title', 'couch') },
-    now: { component: RoutePlaceholderScreen, options: tabOptions('now.title', 'clock') },
+    cinemas: { component: Cinemas, options: cinemasOptions },
+    now: { component: Now, options: nowOptions },
     bookings: { component: BookingsContainer, options: bookingsNavigationOptions },
     offers: { component: Offers, options: offersNavigationOptions },
   },
@@ -45,10 +37,7 @@ export const screensIndex: ScreensIndex = {
       options: CookieConfigurationPage.navigationOptions,
     },
     myCardsRedirection: { component: MyCardsRedirectionContainer },
-    cinema: {
-      component: RoutePlaceholderScreen,
-      options: ({ route }) => ({ title: route.params.cinemaName ?? '' }),
-    },
+    cinema: { component: Cinema, options: cinemaOptions },
     video: { component: Video, options: videoOptions },
     QORWebView: { component: QORWebView, options: QORWebView.navigationOptions },
     bookingTunnel: { component: BookingTunnel, options: bookingTunnelOptions },

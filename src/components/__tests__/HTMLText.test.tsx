@@ -75,10 +75,11 @@ describe('HTMLText links', () => {
     expect(openURL).toHaveBeenCalledWith('https://www.qor.example/film/42');
   });
 
-  test('a "data-deeplink" of a refused scheme opens nothing, not even the href', () => {
-    render(
-      <HTMLText>{'<a href="https://www.qor.example/" data-deeplink="javascript:void(0)">film</a>'}</HTMLText>,
-    );
+  test.each([
+    ['of a refused scheme', 'javascript:void(0)'],
+    ['of the web without a host', 'https:///no-host'],
+  ])('a "data-deeplink" %s opens nothing, not even the href', (_case, deepLink) => {
+    render(<HTMLText>{`<a href="https://www.qor.example/" data-deeplink="${deepLink}">film</a>`}</HTMLText>);
     fireEvent.press(screen.getByText('film'));
     expect(openURL).not.toHaveBeenCalled();
   });

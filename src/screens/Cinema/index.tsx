@@ -1,3 +1,5 @@
+export { CinemaContainer as Cinema } from './Cinema';
+export { cinemaOptions } from './cinemaOptions';
 // The parts of the cinema page; the booking ticket opens the practical information too.
 export { Banner } from './Banner';
 export { CinemaFloatingFilterBar } from './CinemaFloatingFilterBar';

@@ -86,7 +86,7 @@ const keyedMaps: Record<string, KeyedMap> = {
     write: (id) => [
       fetchCinemaFilmShowsSuccessCreator(id, '2026-03-02', [movie('5', { filmShows: [group('VF')] })]),
     ],
-    read: (state, id) => selectCinemaMoviesByIds(state, ['5'], id)[0]?.filmShows.length ?? 0,
+    read: (state, id) => selectCinemaMoviesByIds(state, ['5'], id, '2026-03-02')[0]?.filmShows.length ?? 0,
     stored: () => 1,
     absent: 0,
   },

@@ -47,6 +47,16 @@ export const getCinemaSuccessCreator = (cinema: CinemaApiType) => ({
   cinema,
 });
 
+export const getCinemaUnknownCreator = (cinemaId: RecordId) => ({
+  type: actionTypes.GET_CINEMA.UNKNOWN,
+  cinemaId,
+});
+
+export const getCinemaFailureCreator = (cinemaId: RecordId) => ({
+  type: actionTypes.GET_CINEMA.FAILURE,
+  cinemaId,
+});
+
 export const getCinemaNeighboursSuccessCreator = (cinemaId: RecordId, cinemas: CinemaWithFilmsApiType[]) => ({
   type: actionTypes.GET_CINEMA_NEIGHBOURS.SUCCESS,
   cinemas,
@@ -56,6 +66,11 @@ export const getCinemaNeighboursSuccessCreator = (cinemaId: RecordId, cinemas: C
 export const fetchShowingDatesSuccessCreator = (cinemaId: RecordId, showingDates: Dayjs[]) => ({
   type: actionTypes.FETCH_CINEMA_SHOWS_DATES.SUCCESS,
   showingDates,
+  cinemaId,
+});
+
+export const fetchShowingDatesFailureCreator = (cinemaId: RecordId) => ({
+  type: actionTypes.FETCH_CINEMA_SHOWS_DATES.FAILURE,
   cinemaId,
 });
 
@@ -80,6 +95,9 @@ export type CinemasAction =
   | ReturnType<typeof fetchCinemasSuccessCreator>
   | ReturnType<typeof fetchFavoriteCinemasSuccessCreator>
   | ReturnType<typeof getCinemaSuccessCreator>
+  | ReturnType<typeof getCinemaUnknownCreator>
+  | ReturnType<typeof getCinemaFailureCreator>
   | ReturnType<typeof getCinemaNeighboursSuccessCreator>
   | ReturnType<typeof fetchShowingDatesSuccessCreator>
+  | ReturnType<typeof fetchShowingDatesFailureCreator>
   | ReturnType<typeof toggleFavoriteSwitchCreator>;

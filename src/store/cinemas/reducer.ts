@@ -22,12 +22,19 @@ import { actionTypes } from './actionTypes';
 import type { CinemasAction } from './actions';
 import type { CinemaEntry, CinemaExtras, CinemaMap } from './cinemaMap';
 
+/** How asking for a cinema that the map lacked ended, when it brought no record. */
+export type CinemaLookup = 'unknown' | 'failed';
+
 export interface CinemasState {
   byRegion: RegionRecord[];
   map: CinemaMap;
   favorites: { hasBeenFetched: boolean; ids: RecordId[] };
   /** Nearest first. */
   nearby: RecordId[];
+  /** The cinemas asked for on their own that came without a record, and why. */
+  lookups: Record<RecordId, CinemaLookup>;
+  /** The cinemas whose last request for show days failed; a new request clears the mark. */
+  showingDatesFailed: Record<RecordId, true>;
 }
 
 export const initialState: CinemasState = {
@@ -35,6 +42,8 @@ export const initialState: CinemasState = {
   map: {},
   favorites: { hasBeenFetched: false, ids: [] },
   nearby: [],
+  lookups: {},
+  showingDatesFailed: {},
 };
 
 /** The cinema's record, or nothing for a malformed entry: one bad cinema must not cost the list. */
@@ -44,6 +53,10 @@ function tryTranslate(cinema: CinemaApiType): CinemaRecord | undefined {
   } catch {
     return undefined;
   }
+}
+
+function withoutEntry<T>(map: Record<RecordId, T>, key: RecordId): Record<RecordId, T> {
+  return hasOwn(map, key) ? Object.fromEntries(Object.entries(map).filter(([held]) => held !== key)) : map;
 }
 
 const listOf = <T>(value: T[]): T[] => (Array.isArray(value) ? value : []);
@@ -115,10 +128,29 @@ export function cinemasReducer(state: CinemasState = initialState, action: Actio
       return storeCinemaList(state, cinemasAction.cinemas);
     case actionTypes.GET_CINEMA.SUCCESS: {
       const record = tryTranslate(cinemasAction.cinema);
-      return record ? { ...state, map: mergeRecords(state.map, [record]) } : state;
+      if (!record) return state;
+      return {
+        ...state,
+        map: mergeRecords(state.map, [record]),
+        lookups: withoutEntry(state.lookups, record.id),
+      };
     }
+    case actionTypes.GET_CINEMA.UNKNOWN:
+      return { ...state, lookups: withEntry(state.lookups, cinemasAction.cinemaId, 'unknown') };
+    case actionTypes.GET_CINEMA.FAILURE:
+      return { ...state, lookups: withEntry(state.lookups, cinemasAction.cinemaId, 'failed') };
+    case actionTypes.FETCH_CINEMA_SHOWS_DATES.REQUEST:
+      return { ...state, showingDatesFailed: withoutEntry(state.showingDatesFailed, cinemasAction.cinemaId) };
     case actionTypes.FETCH_CINEMA_SHOWS_DATES.SUCCESS:
-      return withExtras(state, cinemasAction.cinemaId, { showingDates: cinemasAction.showingDates });
+      return {
+        ...withExtras(state, cinemasAction.cinemaId, { showingDates: cinemasAction.showingDates }),
+        showingDatesFailed: withoutEntry(state.showingDatesFailed, cinemasAction.cinemaId),
+      };
+    case actionTypes.FETCH_CINEMA_SHOWS_DATES.FAILURE:
+      return {
+        ...state,
+        showingDatesFailed: withEntry(state.showingDatesFailed, cinemasAction.cinemaId, true),
+      };
     case actionTypes.FETCH_FAVORITE_CINEMAS.SUCCESS:
       return {
         ...state,

@@ -2,7 +2,12 @@ import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { api, type ApiResponse } from '../../api';
-import type { CinemaApiType, CinemaWithFilmsApiType, RecordId } from '../../api/records';
+import {
+  translateCinemaApiType,
+  type CinemaApiType,
+  type CinemaWithFilmsApiType,
+  type RecordId,
+} from '../../api/records';
 import { toRecordId } from '../../api/records/recordId';
 import { trackFavoriteCinemas } from '../../services/analytics';
 import { dropFailure } from '../../services/analytics/dropFailure';
@@ -14,15 +19,18 @@ import { actionTypes } from './actionTypes';
 import {
   fetchCinemasSuccessCreator,
   fetchFavoriteCinemasSuccessCreator,
+  fetchShowingDatesFailureCreator,
   fetchShowingDatesSuccessCreator,
+  getCinemaFailureCreator,
   getCinemaNeighboursSuccessCreator,
   getCinemaSuccessCreator,
+  getCinemaUnknownCreator,
   toggleFavoriteSwitchCreator,
   type CinemaIdAction,
   type ToggleFavoriteAction,
 } from './actions';
 import { isHeldCinema, type CinemaEntry } from './cinemaMap';
-import { listBody } from '../common/listBody';
+import { listBody, translatable } from '../common/listBody';
 import { isCinemaFavoriteSelector, selectCinemaById } from './selectors';
 import { parseShowingDates } from '../common/showingDates';
 import { takeLatestPerKey } from '../common/takeLatestPerKey';
@@ -92,20 +100,43 @@ export function* getCinemaNeighbours({ cinemaId }: CinemaIdAction): SagaIterator
   );
 }
 
+/** A failure is marked on the cinema, so that its page stops waiting for the days. */
 export function* fetchShowingDates({ cinemaId }: CinemaIdAction): SagaIterator {
-  const response: ApiResponse = yield call(api.fetchCinemaShowingDates, cinemaId);
-  yield put(fetchShowingDatesSuccessCreator(cinemaId, parseShowingDates(response.body)));
+  try {
+    const response: ApiResponse = yield call(api.fetchCinemaShowingDates, cinemaId);
+    yield put(fetchShowingDatesSuccessCreator(cinemaId, parseShowingDates(response.body)));
+  } catch (error) {
+    yield put(fetchShowingDatesFailureCreator(cinemaId));
+    throw error;
+  }
 }
 
+/** The loader of the request for one cinema that the map lacks. */
+export const cinemaLookupLoader = (cinemaId: RecordId) => `getCinema.${cinemaId}`;
+
+const isUsableCinema = (candidate: CinemaApiType, cinemaId: RecordId) =>
+  toRecordId(candidate?.code_complexe) === cinemaId &&
+  translatable([candidate], translateCinemaApiType).length > 0;
+
 /**
- * Makes sure the cinema about to be shown is held: a neighbour linked from a cinema page may be
- * missing from the map (the full list failed, or the page came from a search).
+ * Makes sure the cinema about to be shown is held: a link may name a cinema that the map lacks
+ * (the list has not come, has failed, or the page came from a search or a neighbour). A cinema
+ * the list does not hold is marked unknown, a failed request failed, so that its page can say so.
  */
 export function* getCinema({ cinemaId }: CinemaIdAction): SagaIterator {
   if (isHeldCinema(yield select(selectCinemaById, cinemaId))) return;
-  const cinemas: CinemaApiType[] = yield call(fetchCinemaList);
-  const cinema = cinemas.find((candidate) => toRecordId(candidate?.code_complexe) === cinemaId);
-  if (cinema) yield put(getCinemaSuccessCreator(cinema));
+  try {
+    const cinemas: CinemaApiType[] = yield call(fetchCinemaList);
+    const cinema = cinemas.find((candidate) => isUsableCinema(candidate, cinemaId));
+    yield put(cinema ? getCinemaSuccessCreator(cinema) : getCinemaUnknownCreator(cinemaId));
+  } catch (error) {
+    yield put(getCinemaFailureCreator(cinemaId));
+    throw error;
+  }
+}
+
+function* getCinemaWithLoader(action: CinemaIdAction): SagaIterator {
+  yield call(addPageLoader(catchApiExceptions(getCinema), cinemaLookupLoader(action.cinemaId)), action);
 }
 
 const byCinema = (action: CinemaIdAction): RecordId => action.cinemaId;
@@ -153,5 +184,5 @@ export function* watchFetchCinemaShowsDates(): SagaIterator {
 }
 
 export function* watchGetCinemaSaga(): SagaIterator {
-  yield takeLatestPerKey(actionTypes.GET_CINEMA.REQUEST, byCinema, catchApiExceptions(getCinema));
+  yield takeLatestPerKey(actionTypes.GET_CINEMA.REQUEST, byCinema, getCinemaWithLoader);
 }

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { RecordId } from '../../api/records';
 import { ownValue } from '../../services/keyedMap';
 import { isHeldCinema, type CinemaEntry, type HeldCinema } from './cinemaMap';
-import type { CinemasState } from './reducer';
+import type { CinemaLookup, CinemasState } from './reducer';
 
 type StateWithCinemas = { cinemas: CinemasState };
 
@@ -15,6 +15,14 @@ export const selectCinemas = (state: StateWithCinemas) => state.cinemas.map;
 
 export const selectCinemaById = (state: StateWithCinemas, cinemaId: RecordId): CinemaEntry | undefined =>
   ownValue(state.cinemas.map, cinemaId);
+
+/** Why a cinema asked for on its own came without a record; nothing while none has said so. */
+export const selectCinemaLookup = (state: StateWithCinemas, cinemaId: RecordId): CinemaLookup | undefined =>
+  ownValue(state.cinemas.lookups, cinemaId);
+
+/** Whether the cinema's last request for show days failed. */
+export const haveShowingDatesFailed = (state: StateWithCinemas, cinemaId: RecordId): boolean =>
+  ownValue(state.cinemas.showingDatesFailed, cinemaId) === true;
 
 export const selectFavoriteCinemaIds = (state: StateWithCinemas) => state.cinemas.favorites.ids;
 

@@ -4,4 +4,4 @@ export * from './actions';
 export * from './reducer';
 export * from './selectors';
 export * from './sagas';
-export type { HeldMovie, MovieEntry, MovieExtras, QualityRatingsRecord } from './movieMap';
+export type { CinemaDay, HeldMovie, MovieEntry, MovieExtras, QualityRatingsRecord } from './movieMap';

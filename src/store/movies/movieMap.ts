@@ -30,8 +30,17 @@ export type MovieEntry = HeldMovie | (Partial<MovieRecord> & MovieExtras);
 
 export type MovieMap = Record<RecordId, MovieEntry>;
 
-/** A cinema's showing groups of the day last fetched for its page, by film. */
+/** A cinema's showing groups of one day, by film. */
 export type CinemaFilmShows = Record<RecordId, FilmShowGroup[]>;
+
+/** What a cinema shows on one day: its films in the backend's order, and their showings there. */
+export interface CinemaDay {
+  movieIds: RecordId[];
+  filmShows: CinemaFilmShows;
+}
+
+/** The days fetched for a cinema's pages, by day written "YYYY-MM-DD". */
+export type CinemaDays = Record<string, CinemaDay>;
 
 /** Whether the entry holds the film's record, not only fields that arrived before it. */
 export const isHeldMovie = (entry: MovieEntry | undefined): entry is HeldMovie =>

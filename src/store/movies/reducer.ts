@@ -25,7 +25,7 @@ import type { SearchSuccessAction } from '../search/actions';
 import { actionTypes } from './actionTypes';
 import type { MoviesAction } from './actions';
 import { initialTabType, type MovieTab } from './constants';
-import { type CinemaFilmShows, type MovieEntry, type MovieExtras, type MovieMap } from './movieMap';
+import type { CinemaDay, CinemaDays, MovieEntry, MovieExtras, MovieMap } from './movieMap';
 
 export interface WatchList {
   /** In the order the backend sent them, then in the order of additions; each once. */
@@ -51,10 +51,11 @@ export interface MoviesState {
   selectedTab: MovieTab;
   watchList: WatchList;
   /**
-   * Each cinema's showings by film, apart from the shared film records, so that a film shown at
-   * two cinemas keeps each cinema's showtimes on that cinema's page.
+   * Each cinema's films and showings by day, apart from the shared film records, so that a film
+   * shown at two cinemas keeps each cinema's showtimes on that cinema's page, and two pages of
+   * one cinema on two days keep each their own day.
    */
-  filmShowsByCinemaId: Record<RecordId, CinemaFilmShows>;
+  filmShowsByCinemaId: Record<RecordId, CinemaDays>;
   /** By film id; no entry for a film whose loads never failed. */
   loadFailures: Record<RecordId, MovieLoadFailures>;
 }
@@ -110,6 +111,19 @@ function neighbourFilms(cinemas: CinemaWithFilmsApiType[]): MovieRecord[] {
 
 const idsOf = (movies: MovieRecord[]) => movies.map((movie) => movie.id);
 
+function withCinemaDay(
+  byCinema: Record<RecordId, CinemaDays>,
+  cinemaId: RecordId,
+  date: string,
+  movies: MovieRecord[],
+): Record<RecordId, CinemaDays> {
+  const day: CinemaDay = {
+    movieIds: idsOf(movies),
+    filmShows: Object.fromEntries(movies.map((movie) => [movie.id, movie.filmShows] as const)),
+  };
+  return withEntry(byCinema, cinemaId, withEntry(ownValue(byCinema, cinemaId) ?? {}, date, day));
+}
+
 type HandledAction =
   | MoviesAction
   | FetchMovieFilmShowsAction
@@ -161,10 +175,11 @@ export function moviesReducer(state: MoviesState = initialState, action: Action)
       return {
         ...state,
         map: mergeMovies(state.map, moviesAction.movies),
-        filmShowsByCinemaId: withEntry(
+        filmShowsByCinemaId: withCinemaDay(
           state.filmShowsByCinemaId,
           moviesAction.cinemaId,
-          Object.fromEntries(moviesAction.movies.map((movie) => [movie.id, movie.filmShows] as const)),
+          moviesAction.date,
+          moviesAction.movies,
         ),
       };
     case searchActionTypes.SEARCH.SUCCESS:

@@ -15,7 +15,7 @@ import { pagesWithSort, type SortOption } from '../movieSort/constants';
 import type { MovieSortState } from '../movieSort/reducer';
 import { selectSelectedSortOrder } from '../movieSort/selectors';
 import type { MovieTab } from './constants';
-import { isHeldMovie, type CinemaFilmShows, type HeldMovie } from './movieMap';
+import { isHeldMovie, type CinemaDay, type CinemaFilmShows, type HeldMovie } from './movieMap';
 import {
   filterDeprecatedLabelsMovies,
   selectMoviesByTab,
@@ -188,19 +188,29 @@ const extractShowFieldFromMovieList = (
 const NO_FILM_SHOWS: CinemaFilmShows = {};
 const NO_GROUPS: FilmShowGroup[] = [];
 
-const selectFilmShowsOfCinema = (state: StateWithMovies, movieIds: readonly RecordId[], cinemaId: RecordId) =>
-  ownValue(state.movies.filmShowsByCinemaId, cinemaId) ?? NO_FILM_SHOWS;
+/** What the cinema shows on the day ("YYYY-MM-DD"), once that day has been fetched for it. */
+export const selectCinemaDay = (
+  state: StateWithMovies,
+  cinemaId: RecordId,
+  date: string,
+): CinemaDay | undefined => ownValue(ownValue(state.movies.filmShowsByCinemaId, cinemaId) ?? {}, date);
+
+const selectFilmShowsOfCinemaDay = (
+  state: StateWithMovies,
+  movieIds: readonly RecordId[],
+  cinemaId: RecordId,
+  date: string,
+) => selectCinemaDay(state, cinemaId, date)?.filmShows ?? NO_FILM_SHOWS;
 
 /**
- * The films of the ids in their order, each with the cinema's showing groups of the day last
- * fetched for its page (films not held are left out). The page's filter candidates come from
- * these films.
+ * The films of the ids in their order, each with the cinema's showing groups of that day
+ * (films not held are left out). The page's filter candidates come from these films.
  */
 export const selectCinemaMoviesByIds = createSelector(
   [
     (state: StateWithMovies) => state.movies.map,
     (state: StateWithMovies, movieIds: readonly RecordId[]) => movieIds,
-    selectFilmShowsOfCinema,
+    selectFilmShowsOfCinemaDay,
   ],
   (map, movieIds, filmShows): HeldMovie[] =>
     movieIds
@@ -233,9 +243,9 @@ function filterCinemaMovies(movies: HeldMovie[], selected: readonly string[]): H
 }
 
 /**
- * The cinema page's film list: the films of `movieIds` (the cinema record's list, passed as held
- * so that the result is reused) with the cinema's showings, narrowed by the page's labels, types,
- * versions and projection types, in the "cinema" sort order.
+ * The cinema page's film list: the films of `movieIds` (the day's list, passed as held so that
+ * the result is reused) with the cinema's showings of that day, narrowed by the page's labels,
+ * types, versions and projection types, in the "cinema" sort order.
  */
 export const selectFilteredCinemaMoviesByIds = createSelector(
   [

@@ -242,6 +242,26 @@ describe('show days of a cinema', () => {
     expect(days.map((showingDay) => showingDay.valueOf())).toEqual([dayjs('2026-03-02').valueOf(), instant]);
   });
 
+  it('a failure is marked on the cinema until it is asked again', async () => {
+    jest
+      .spyOn(api, 'fetchCinemaShowingDates')
+      .mockRejectedValueOnce(failure(500))
+      .mockReturnValueOnce(never())
+      .mockResolvedValue(reply(['2026-03-02']));
+    const store = createTestStore({ watchers });
+    store.dispatch(getShowingDatesCreator('1'));
+    await store.waitFor('FETCH_CINEMA_DATES.FAILURE');
+    expect(store.getState().cinemas.showingDatesFailed).toEqual({ 1: true });
+    expect(store.getState().cinemas.map).toEqual({});
+    expect(toast).toHaveBeenCalledTimes(1);
+
+    store.dispatch(getShowingDatesCreator('1'));
+    expect(store.getState().cinemas.showingDatesFailed).toEqual({});
+    store.dispatch(getShowingDatesCreator('1'));
+    await store.waitFor('FETCH_CINEMA_DATES.SUCCESS');
+    expect(store.getState().cinemas.showingDatesFailed).toEqual({});
+  });
+
   it('a page opened above another does not cancel the request of the page below', async () => {
     let answerFirst: (body: unknown) => void = () => undefined;
     jest
@@ -272,6 +292,66 @@ describe('a cinema about to be shown', () => {
     expect(api.fetchCinemas).toHaveBeenCalledWith(48.8, 2.3);
     expect(Object.keys(store.getState().cinemas.map)).toEqual(['2']);
     expect(store.getState().cinemas.map['2']).toMatchObject({ name: 'QOR Lille' });
+  });
+
+  it.each<[string, () => void, string, 'unknown' | 'failed']>([
+    [
+      'is unknown when the list lacks it',
+      () => jest.spyOn(api, 'fetchCinemas').mockResolvedValue(reply([cinemaApi(1)])),
+      'GET_CINEMA.UNKNOWN',
+      'unknown',
+    ],
+    [
+      'is unknown when the list holds it malformed',
+      () => jest.spyOn(api, 'fetchCinemas').mockResolvedValue(reply([{ code_complexe: 2 }])),
+      'GET_CINEMA.UNKNOWN',
+      'unknown',
+    ],
+    [
+      'has failed when the list fails',
+      () => jest.spyOn(api, 'fetchCinemas').mockRejectedValue(failure(503)),
+      'GET_CINEMA.FAILURE',
+      'failed',
+    ],
+    [
+      'has failed when the list is not a list',
+      () => jest.spyOn(api, 'fetchCinemas').mockResolvedValue(reply({ cinemas: [] })),
+      'GET_CINEMA.FAILURE',
+      'failed',
+    ],
+  ])('%s, under its own loader, and says so', async (_, arrange, outcome, lookup) => {
+    arrange();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const fetchCinemas = jest.mocked(api.fetchCinemas).getMockImplementation();
+    jest.spyOn(api, 'fetchCinemas').mockImplementation(async (...args) => {
+      await answered;
+      return fetchCinemas!(...args);
+    });
+    const store = createTestStore({ watchers });
+    store.dispatch(getCinemaCreator('2'));
+    await flush();
+    expect(isApiLoading(store.getState(), 'getCinema.2')).toBe(true);
+
+    answer();
+    await store.waitFor(outcome);
+    await flush();
+    expect(store.getState().cinemas.lookups).toEqual({ 2: lookup });
+    expect(isApiLoading(store.getState(), 'getCinema.2')).toBe(false);
+    expect(store.getState().cinemas.map).toEqual({});
+  });
+
+  it('a record that comes later clears what was said', async () => {
+    jest
+      .spyOn(api, 'fetchCinemas')
+      .mockResolvedValueOnce(reply([]))
+      .mockResolvedValue(reply([cinemaApi(2)]));
+    const store = createTestStore({ watchers });
+    store.dispatch(getCinemaCreator('2'));
+    await store.waitFor('GET_CINEMA.UNKNOWN');
+    store.dispatch(getCinemaCreator('2'));
+    await store.waitFor('GET_CINEMA.SUCCESS');
+    expect(store.getState().cinemas.lookups).toEqual({});
   });
 
   it('asks nothing when the map holds it', async () => {

@@ -25,6 +25,7 @@ import {
 import { initialTabType } from '../constants';
 import {
   selectAllMovieQualityRatingsById,
+  selectCinemaDay,
   selectCinemaMoviesByIds,
   selectMovieById,
   selectMoviesByTab,
@@ -125,15 +126,16 @@ describe('film records from every source keep what the film page added', () => {
 });
 
 describe('showings of a cinema page', () => {
+  const MONDAY = '2026-03-02';
+  const TUESDAY = '2026-03-03';
+
   test('are kept per cinema, apart from the shared record', () => {
     const state = reduce([
-      fetchCinemaFilmShowsSuccessCreator('A', '2026-03-02', [
-        movie('1', { filmShows: [group('VF', '2D', 2)] }),
-      ]),
-      fetchCinemaFilmShowsSuccessCreator('B', '2026-03-02', [movie('1', { filmShows: [group('VO', '3D')] })]),
+      fetchCinemaFilmShowsSuccessCreator('A', MONDAY, [movie('1', { filmShows: [group('VF', '2D', 2)] })]),
+      fetchCinemaFilmShowsSuccessCreator('B', MONDAY, [movie('1', { filmShows: [group('VO', '3D')] })]),
     ]);
     const filmShowsAt = (cinemaId: string) =>
-      selectCinemaMoviesByIds(state, ['1'], cinemaId).map((film) =>
+      selectCinemaMoviesByIds(state, ['1'], cinemaId, MONDAY).map((film) =>
         film.filmShows.map((shows) => shows.version),
       );
 
@@ -142,19 +144,34 @@ describe('showings of a cinema page', () => {
     expect(selectMovieById(state, '1')?.filmShows).toEqual([]);
   });
 
-  test("a cinema's next day replaces that cinema's showings only", () => {
+  test("are kept per day: a cinema's next day leaves its other days and the other cinemas as they were", () => {
     const state = reduce([
-      fetchCinemaFilmShowsSuccessCreator('A', '2026-03-02', [
-        movie('1', { filmShows: [group('VF')] }),
-        movie('2'),
-      ]),
-      fetchCinemaFilmShowsSuccessCreator('B', '2026-03-02', [movie('1', { filmShows: [group('VO')] })]),
-      fetchCinemaFilmShowsSuccessCreator('A', '2026-03-03', [movie('2', { filmShows: [group('VOST')] })]),
+      fetchCinemaFilmShowsSuccessCreator('A', MONDAY, [movie('1', { filmShows: [group('VF')] }), movie('2')]),
+      fetchCinemaFilmShowsSuccessCreator('B', MONDAY, [movie('1', { filmShows: [group('VO')] })]),
+      fetchCinemaFilmShowsSuccessCreator('A', TUESDAY, [movie('2', { filmShows: [group('VOST')] })]),
     ]);
-    expect(state.movies.filmShowsByCinemaId).toEqual({
-      A: { 2: [group('VOST')] },
-      B: { 1: [group('VO')] },
-    });
+    const dayAt = (cinemaId: string, date: string) => {
+      const held = selectCinemaDay(state, cinemaId, date);
+      return held && selectCinemaMoviesByIds(state, held.movieIds, cinemaId, date);
+    };
+    const versions = (films: ReturnType<typeof dayAt>) =>
+      films?.map((film) => [film.id, film.filmShows.map((shows) => shows.version)]);
+
+    expect(versions(dayAt('A', MONDAY))).toEqual([
+      ['1', ['VF']],
+      ['2', []],
+    ]);
+    expect(versions(dayAt('A', TUESDAY))).toEqual([['2', ['VOST']]]);
+    expect(versions(dayAt('B', MONDAY))).toEqual([['1', ['VO']]]);
+    expect(dayAt('B', TUESDAY)).toBeUndefined();
+  });
+
+  test('a day fetched again replaces that day', () => {
+    const state = reduce([
+      fetchCinemaFilmShowsSuccessCreator('A', MONDAY, [movie('1', { filmShows: [group('VF')] })]),
+      fetchCinemaFilmShowsSuccessCreator('A', MONDAY, [movie('3', { filmShows: [group('VO')] })]),
+    ]);
+    expect(selectCinemaDay(state, 'A', MONDAY)).toEqual({ movieIds: ['3'], filmShows: { 3: [group('VO')] } });
   });
 });
 

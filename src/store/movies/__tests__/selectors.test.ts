@@ -131,7 +131,7 @@ describe('the cinema page', () => {
   ];
   const cinema = (...actions: Action[]) => reduce([day('A', films), ...actions]);
   const list = (state: ReturnType<typeof cinema>) =>
-    selectFilteredCinemaMoviesByIds(state, ['1', '2', '3'], 'A').map((film) => [
+    selectFilteredCinemaMoviesByIds(state, ['1', '2', '3'], 'A', '2026-03-02').map((film) => [
       film.id,
       film.filmShows.map((shows) => `${shows.version} ${shows.projectionType}`),
     ]);
@@ -186,7 +186,11 @@ describe('the cinema page', () => {
 
   test('sorts by the "cinema" option', () => {
     const state = cinema(selectSortOrderCreator('cinema', alphabetical));
-    expect(ids(selectFilteredCinemaMoviesByIds(state, ['3', '2', '1'], 'A'))).toEqual(['1', '2', '3']);
+    expect(ids(selectFilteredCinemaMoviesByIds(state, ['3', '2', '1'], 'A', '2026-03-02'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 });
 
@@ -267,7 +271,7 @@ describe('memoised lists', () => {
 
   test.each<[string, (state: ReturnType<typeof reduce>) => unknown]>([
     ['the home list', (state) => selectFilteredHomeMovies(state, 'new')],
-    ['the cinema list', (state) => selectFilteredCinemaMoviesByIds(state, movieIds, 'A')],
+    ['the cinema list', (state) => selectFilteredCinemaMoviesByIds(state, movieIds, 'A', '2026-03-02')],
     ['the film page', (state) => selectFilteredCinemasByMovieId(state, '1', getMoviePageKey('1'))],
   ])('%s is the same value after an unrelated change', (_, select) => {
     const state = home(

@@ -1,0 +1,1 @@
+export { CinemasContainer as Cinemas, cinemasOptions } from './Cinemas';

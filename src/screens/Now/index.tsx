@@ -1,0 +1,1 @@
+export { NowContainer as Now, nowOptions } from './Now';
