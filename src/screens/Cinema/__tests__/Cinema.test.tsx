@@ -167,12 +167,14 @@ describe('what a held cinema shows', () => {
     arrange();
     const { cinemas = [BASTILLE, ITALIE] } = backend ?? {};
     const options = { actions: [fetchCinemasSuccessCreator(cinemas)] };
-    const store = await renderApp(
-      backend?.films
-        ? { ...options, actions: [...options.actions, selectVersion('VO'), selectVersion('3D')] }
-        : options,
-    );
+    const store = await renderApp(options);
     await openCinema('101');
+    // Chosen on the page: the movies tab's first list clears every page's choices when it loads.
+    if (backend?.films) {
+      store.dispatch(selectVersion('VO'));
+      store.dispatch(selectVersion('3D'));
+      await settle();
+    }
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     if (cinemas[0].en_travaux) {

@@ -132,7 +132,9 @@ describe('the movies tab', () => {
     await renderMovies({ fetchNewMovies: films() });
     fireEvent.press(screen.getByText('CHOISIR UN CINÉMA'));
     await settle();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'cinemas', params: { initialIndex: 2 } });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('cinemas');
+    const allCinemas = screen.getAllByRole('tab', { name: 'TOUS' })[0];
+    expect(allCinemas.props.accessibilityState?.selected).toBe(true);
   });
 
   test('a tab never loaded shows a spinner until its films arrive; coming back later refreshes it silently', async () => {
